@@ -1,0 +1,27 @@
+// Unit and integration tests. Browser tests have their own config in e2e/.
+const path = require('path');
+
+const cacheDirectory = path.join(__dirname, '.cache', 'jest');
+
+module.exports = {
+  cacheDirectory,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      cacheDirectory,
+      testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|i18n-js|make-plural))',
+      ],
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      cacheDirectory,
+      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+    },
+  ],
+};
