@@ -91,8 +91,7 @@ function setResource(target: SelectedResource, from: SelectedResource): void {
   target.userId = from.userId;
 }
 
-export function session(state: SessionState | undefined, action: UnknownAction): SessionState {
-  if (state === undefined) return initialSessionState();
+export function session(state: SessionState = initialSessionState(), action: UnknownAction): SessionState {
   const a = action as UnknownAction & Record<string, any>;
   switch (a.type) {
     case A.REQUEST_LOGIN: {
