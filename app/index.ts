@@ -1,4 +1,16 @@
+// The app's entry. The date setup and the text tables install themselves as they load, before any
+// screen module reads them; the state tree is created as App's imports load.
+import './core/format/dates';
+import './core/texts/i18n';
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './App';
+import { initCrashReport, wrapRoot } from './core/platform/crashReport';
 
-registerRootComponent(App);
+initCrashReport();
+registerRootComponent(wrapRoot(App));
+
+// The bare root under its own name as well; skipped when a reload already registered it.
+if (!AppRegistry.getAppKeys().includes('App')) {
+  AppRegistry.registerComponent('App', () => App);
+}

@@ -1,13 +1,20 @@
 import type { UnknownAction } from 'redux';
+import type { CachedListState } from './CachedItems';
+import { cachedListReducer } from './cachedListReducer';
+import type { Equipment } from './records/Equipment';
 
-// Placeholder until this kind of record gets its operations: holds its initial state.
-export interface EquipmentState {
-  items: unknown[];
-  receivedAt?: number;
-}
+export const REQUEST_EQUIPMENT = 'REQUEST_EQUIPMENT';
+export const RECEIVE_EQUIPMENT = 'RECEIVE_EQUIPMENT';
+export const INVALIDATE_EQUIPMENT = 'INVALIDATE_EQUIPMENT';
 
-const initialState: EquipmentState = { items: [] };
+export type EquipmentState = CachedListState<Equipment>;
 
-export function equipment(state: EquipmentState = initialState, _action: UnknownAction): EquipmentState {
-  return state;
+const reduce = cachedListReducer<Equipment>({
+  request: REQUEST_EQUIPMENT,
+  receive: RECEIVE_EQUIPMENT,
+  invalidate: INVALIDATE_EQUIPMENT,
+});
+
+export function equipment(state: EquipmentState | undefined, action: UnknownAction): EquipmentState {
+  return reduce(state, action);
 }

@@ -1,13 +1,20 @@
 import type { UnknownAction } from 'redux';
+import type { CachedListState } from './CachedItems';
+import { cachedListReducer } from './cachedListReducer';
+import type { PaymentMode } from './records/PaymentMode';
 
-// Placeholder until this kind of record gets its operations: holds its initial state.
-export interface PaymentModesState {
-  items: unknown[];
-  receivedAt?: number;
-}
+export const REQUEST_PAYMENTMODES = 'REQUEST_PAYMENTMODES';
+export const RECEIVE_PAYMENTMODES = 'RECEIVE_PAYMENTMODES';
+export const INVALIDATE_PAYMENTMODES = 'INVALIDATE_PAYMENTMODES';
 
-const initialState: PaymentModesState = { items: [] };
+export type PaymentModesState = CachedListState<PaymentMode>;
 
-export function paymentModes(state: PaymentModesState = initialState, _action: UnknownAction): PaymentModesState {
-  return state;
+const reduce = cachedListReducer<PaymentMode>({
+  request: REQUEST_PAYMENTMODES,
+  receive: RECEIVE_PAYMENTMODES,
+  invalidate: INVALIDATE_PAYMENTMODES,
+});
+
+export function paymentModes(state: PaymentModesState | undefined, action: UnknownAction): PaymentModesState {
+  return reduce(state, action);
 }

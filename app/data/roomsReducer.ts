@@ -1,13 +1,16 @@
 import type { UnknownAction } from 'redux';
+import type { CachedListState } from './CachedItems';
+import { cachedListReducer } from './cachedListReducer';
+import type { Room } from './records/Room';
 
-// Placeholder until this kind of record gets its operations: holds its initial state.
-export interface RoomsState {
-  items: unknown[];
-  receivedAt?: number;
-}
+export const REQUEST_ROOMS = 'REQUEST_ROOMS';
+export const RECEIVE_ROOMS = 'RECEIVE_ROOMS';
+export const INVALIDATE_ROOMS = 'INVALIDATE_ROOMS';
 
-const initialState: RoomsState = { items: [] };
+export type RoomsState = CachedListState<Room>;
 
-export function rooms(state: RoomsState = initialState, _action: UnknownAction): RoomsState {
-  return state;
+const reduce = cachedListReducer<Room>({ request: REQUEST_ROOMS, receive: RECEIVE_ROOMS, invalidate: INVALIDATE_ROOMS });
+
+export function rooms(state: RoomsState | undefined, action: UnknownAction): RoomsState {
+  return reduce(state, action);
 }

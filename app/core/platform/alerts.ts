@@ -1,9 +1,45 @@
-// Placeholder: the platform alert module replaces it.
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import { Alert, Platform, type KeyboardTypeOptions } from 'react-native';
+import { enqueueDialog, type AlertButton } from './dialogQueue';
+
+export type { AlertButton } from './dialogQueue';
+
+// Alerts and prompts for the whole app. Phones show alerts natively; the web has no native alert
+// (Alert.alert does nothing there), and only iOS has a native prompt, so those are drawn by
+// DialogHost, mounted once in the app root. Until a host is mounted they simply wait in the queue.
+
+const MAX_BUTTONS = 3;
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+/** Shows an alert with up to three buttons (one "OK" when none are given). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  void title; void message; void buttons;
+  const shown = buttons && buttons.length > 0 ? buttons.slice(0, MAX_BUTTONS) : DEFAULT_BUTTONS;
+  if (Platform.OS !== 'web') {
+    Alert.alert(title, message, shown);
+    return;
+  }
+  enqueueDialog({ kind: 'alert', title, message, buttons: shown });
+}
+
+export interface PromptOptions {
+  title: string;
+  defaultValue?: string;
+  keyboardType?: KeyboardTypeOptions;
+  cancelText?: string;
+  submitText?: string;
+  onCancel: () => void;
+  onSubmit: (text: string) => void;
+}
+
+/** Shows a modal prompt with one text field, a cancel choice and a submit choice. */
+export function showPrompt(options: PromptOptions): void {
+  enqueueDialog({
+    kind: 'prompt',
+    title: options.title,
+    defaultValue: options.defaultValue ?? '',
+    keyboardType: options.keyboardType ?? 'default',
+    cancelText: options.cancelText ?? 'Cancel',
+    submitText: options.submitText ?? 'OK',
+    onCancel: options.onCancel,
+    onSubmit: options.onSubmit,
+  });
 }

@@ -1,0 +1,45 @@
+export type ServiceActivityType = 'ClientAppointment' | 'ClassActivity';
+
+export type ServiceAvailability =
+  | 'AllClients'
+  | 'NewClients'
+  | 'ReturningClients'
+  | 'ProfessionalOnly'
+  | 'NewClientsOfCompany'
+  | 'ReturningClientsOfCompany';
+
+export interface Service {
+  id: number;
+  name?: string;
+  /** The key by which service pickers are ordered. */
+  label?: string;
+  /** The category; "" or absent when none. */
+  type?: string | null;
+  activityType?: ServiceActivityType;
+  /** `id` is the employee's `employeeId`. */
+  professional?: { id: number; userId?: number; fullName?: string };
+  /** Minutes. */
+  duration?: number;
+  price?: number;
+  currency?: string;
+  /** Six hexadecimal digits without "#". */
+  color?: string;
+  description?: string;
+  isTaxable?: boolean;
+  priceIsVisibleAtBooking?: boolean;
+  capacity?: number;
+  locationTypes?: string[];
+  receiptId?: number;
+  bookingOptions?: {
+    isAvailableTo?: ServiceAvailability;
+    breakDuration?: number;
+    locationIsClientHomeAddress?: boolean;
+  };
+  classSessionOptions?: {
+    allowDropIns?: string;
+    allowLateSessionSignup?: string;
+    lateSessionSignupMinClasses?: number;
+    sessionPrice?: number;
+    sessionPricePerClass?: number;
+  };
+}

@@ -1,0 +1,86 @@
+// The service-side rules of the client, visit-pass and transaction endpoints that the app's own
+// tests do not reach: search matching, visit filters, pass states and payment bookkeeping.
+import { callApi, signIn, startLocalService, type LocalService } from './testing';
+
+let service: LocalService;
+let cookie: string;
+
+beforeEach(async () => {
+  service = await startLocalService();
+  ({ cookie } = await signIn(service));
+});
+afterEach(() => service.close());
+
+const get = async (path: string) => (await callApi(service, 'GET', path, { cookie })).json;
+const post = async (path: string, body?: unknown) => (await callApi(service, 'POST', path, { cookie, body })).json;
+
+describe('the client search', () => {
+  it.each([
+    ['emilie', ['Émilie Bélanger']],
+    ['ÈVE ST', ['Ève St-Pierre']],
+    ['côté zoë', ['Zoë Côté']],
+    ['smyth', ['Grace Smyth']],
+  ])('%s finds %j, without regard to case or accents', async (filter, names) => {
+    const page = await get(`clients?skip=0&length=10&filter=${encodeURIComponent(filter)}`);
+    expect(page.clients.map((client: { fullName: string }) => client.fullName)).toEqual(names);
+    expect(page.total).toBe(names.length);
+  });
+
+  it('pages "smith" in two pages, and an archived client leaves the directory', async () => {
+    const second = await get('clients?skip=10&length=10&filter=smith');
+    expect(second).toMatchObject({ total: 11 });
+    expect(second.clients).toHaveLength(1);
+    const archived = await callApi(service, 'DELETE', `clients/${second.clients[0].id}`, { cookie });
+    expect(archived.json.id).toBe(second.clients[0].id);
+    expect((await get('clients?skip=0&length=10&filter=smith')).total).toBe(10);
+  });
+
+  it('serves 20,000 clients with the large-directory setting', async () => {
+    const large = await startLocalService({ largeDirectory: true });
+    try {
+      const { cookie: largeCookie } = await signIn(large);
+      const page = (await callApi(large, 'GET', 'clients?skip=19990&length=10&filter=', { cookie: largeCookie })).json;
+      expect(page.total).toBe(20000);
+      expect(page.clients).toHaveLength(10);
+    } finally {
+      await large.close();
+    }
+  });
+});
+
+it.each([
+  ['ignorePast=0&ignoreUpcoming=0&ignoreActive=0&ignoreCancelled=0', 7],
+  ['ignorePast=1&ignoreUpcoming=0&ignoreActive=0&ignoreCancelled=0', 3],
+  ['ignorePast=0&ignoreUpcoming=1&ignoreActive=0&ignoreCancelled=1', 3],
+  ['ignorePast=0&ignoreUpcoming=0&ignoreActive=1&ignoreCancelled=0', 2],
+])('visits with %s: %i', async (flags, total) => {
+  const page = await get(`clients/3001/appointments?length=5&skip=0&${flags}`);
+  expect(page.total).toBe(total);
+  expect(page.items.length).toBe(Math.min(total, 5));
+});
+
+describe('payments', () => {
+  it('a pass payment and its refund move the pass balance; a second refund is refused', async () => {
+    const paid = await post('clientTransactions', { amount: 100, clientTokenCard: { id: 85 }, paymentMode: { id: 1 } });
+    expect(await get('clientTokenCards/85')).toMatchObject({ paymentReceived: 350, paymentBalance: 400 });
+    const refunded = await post(`clientTransactions/${paid.id}/refund`);
+    expect(refunded).toMatchObject({ refunded: true, auditLogs: [{ action: 'Payment' }, { action: 'Refund' }] });
+    expect(await get('clientTokenCards/85')).toMatchObject({ paymentReceived: 250, paymentBalance: 500 });
+    expect(await post(`clientTransactions/${paid.id}/refund`)).toHaveProperty('error');
+  });
+
+  it.each([
+    ['a disabled payment mode', { amount: 10, activity: { id: 5003 }, paymentMode: { id: 4 } }],
+    ['no amount', { amount: 0, activity: { id: 5003 }, paymentMode: { id: 1 } }],
+    ['two targets', { amount: 10, activity: { id: 5003 }, attendee: { id: 5010 }, paymentMode: { id: 1 } }],
+    ['more than the pass balance', { amount: 500.01, clientTokenCard: { id: 85 }, paymentMode: { id: 1 } }],
+  ])('refuses a payment with %s', async (_case, body) => {
+    expect(await post('clientTransactions', body)).toHaveProperty('error');
+  });
+
+  it('charges a card to the card mode, and refuses a charge without a card', async () => {
+    const charged = await post('clientTransactions/processPayment', { amount: 20, attendee: { id: 5010 }, authorisationToken: 'token-123' });
+    expect(charged.paymentMode).toEqual({ id: 9, name: 'Credit card (online)' });
+    expect(await post('clientTransactions/processPayment', { amount: 20, attendee: { id: 5010 } })).toHaveProperty('error');
+  });
+});

@@ -1,0 +1,169 @@
+import type { Attendee } from '../../app/data/records/Attendee';
+import type { ClassActivityRecord } from '../../app/data/records/ClassActivityRecord';
+import type { ClassSession } from '../../app/data/records/ClassSession';
+import type { ServiceSettings } from '../core/context';
+import { SCHEDULE_STARTED_AT } from './appointments';
+import { dayAt, demoWeek, localText } from './calendar';
+import { seedClients, type ClientRecord } from './clients';
+import { seedEmployees } from './employees';
+import { seedRooms } from './resources';
+import { seedServices, type Service } from './services';
+
+// Group classes of the two demo weeks, one class session (a priced series), and the attendees.
+
+export type StoredClass = ClassActivityRecord & { id: number };
+export type StoredSession = ClassSession & { id: number };
+export type StoredAttendee = Attendee & { classActivityId: number };
+
+const FIRST_CLASS_ID = 13001;
+const FIRST_ATTENDEE_ID = 14001;
+const FIRST_SESSION_ID = 15001;
+
+export function classServiceRef(service: Service) {
+  return {
+    id: service.id,
+    name: service.name,
+    color: service.color,
+    currency: service.currency,
+    classSessionOptions: service.classSessionOptions,
+    bookingOptions: service.bookingOptions,
+  };
+}
+
+/** What an attendee carries of its client. */
+export function attendeeClient(client: ClientRecord) {
+  return {
+    id: client.id,
+    clientId: client.clientId,
+    userId: client.userId,
+    fullName: client.fullName,
+    firstName: client.firstName,
+    lastName: client.lastName,
+    email: client.email,
+    cellNumber: client.cellNumber,
+    cellNumberCountryCode: client.cellNumberCountryCode,
+  };
+}
+
+export function newAttendee(id: number, classActivity: StoredClass, client: ClientRecord): StoredAttendee {
+  return {
+    id,
+    client: attendeeClient(client),
+    classActivity: { id: classActivity.id, startDateTime: classActivity.startDateTime, service: classActivity.service },
+    classActivityId: classActivity.id,
+    attendanceStatus: 'Attending',
+    status: 'Confirmed',
+    isReminderSent: false,
+    paymentStatus: 'Unpaid',
+    paymentBalance: classActivity.price ?? 0,
+    paymentReceived: 0,
+    invoice: { id: 0 },
+    cancellationInfo: null,
+  };
+}
+
+interface Plan {
+  classes: StoredClass[];
+  sessions: StoredSession[];
+  attendees: StoredAttendee[];
+}
+
+function planClasses(companyId: number, settings: ServiceSettings): Plan {
+  const employees = seedEmployees(companyId, settings);
+  const services = seedServices(companyId, settings);
+  const clients = seedClients(companyId, { ...settings, largeDirectory: false } as ServiceSettings).slice(0, 20);
+  const rooms = seedRooms(companyId, settings);
+  const plan: Plan = { classes: [], sessions: [], attendees: [] };
+  if (clients.length === 0) return plan;
+
+  // The first two teachers give two classes a week; the first teacher's Pilates is a session.
+  employees.slice(0, 2).forEach((employee, e) => {
+    const own = services.filter((s) => s.professional.userId === employee.userId && s.activityType === 'ClassActivity');
+    if (own.length === 0) return;
+    const pilates = own.find((s) => s.classSessionOptions.sessionPrice > 0) ?? own[0];
+    const session: StoredSession | undefined =
+      e === 0
+        ? {
+            id: FIRST_SESSION_ID + plan.sessions.length,
+            name: `${pilates.name} – printemps`,
+            service: { id: pilates.id },
+            sessionPrice: pilates.classSessionOptions.sessionPrice,
+            allowLateSessionSignup: 'Anytime',
+            lateSessionSignupMinClasses: pilates.classSessionOptions.lateSessionSignupMinClasses,
+            sessionPricePerClass: pilates.classSessionOptions.sessionPricePerClass,
+            allowDropIns: 'AfterSessionStart',
+            dropInPrice: pilates.price,
+          }
+        : undefined;
+    if (session) plan.sessions.push(session);
+
+    for (const offset of [0, 1]) {
+      const sunday = demoWeek(SCHEDULE_STARTED_AT, offset);
+      own.forEach((service, s) => {
+        const room = rooms.length ? rooms[(e + s) % rooms.length] : undefined;
+        const location = employee.locations[s % employee.locations.length];
+        const inSession = session !== undefined && service.id === pilates.id;
+        const classActivity: StoredClass = {
+          id: FIRST_CLASS_ID + plan.classes.length,
+          company: { id: companyId },
+          activityType: 'ClassActivity',
+          startDateTime: localText(dayAt(sunday, 2 + 2 * s, 18 - e)),
+          duration: service.duration,
+          professional: { userId: employee.userId, employeeId: employee.employeeId, fullName: employee.fullName },
+          service: classServiceRef(service),
+          price: service.price,
+          // The first teacher's Yoga is full, for the capacity check.
+          capacity: e === 0 && !inSession ? 3 : service.capacity,
+          occupancy: 0,
+          location: location && { id: location.id, label: location.label },
+          room: room && { id: room.id, name: room.name },
+          notes: s === 0 ? 'Bring a mat.' : '',
+          classSession: inSession ? { ...session } : { id: 0 },
+          status: 'Confirmed',
+          areDetailsVisible: true,
+        };
+        plan.classes.push(classActivity);
+
+        const count = e === 0 && !inSession ? 3 : 5;
+        for (let a = 0; a < count; a++) {
+          const client = clients[(plan.classes.length * 3 + a) % clients.length];
+          const attendee = newAttendee(FIRST_ATTENDEE_ID + plan.attendees.length, classActivity, client);
+          if (a === 1) Object.assign(attendee, { attendanceStatus: 'Present', paymentStatus: 'Paid', paymentBalance: 0, paymentReceived: service.price });
+          if (a === 2) attendee.attendanceStatus = 'Absent';
+          if (a === 3) attendee.isReminderSent = true;
+          plan.attendees.push(attendee);
+        }
+        if (count === 5) {
+          // One removed attendee, shown only when the list asks for cancelled ones too.
+          const client = clients[(plan.classes.length * 3 + 7) % clients.length];
+          const removed = newAttendee(FIRST_ATTENDEE_ID + plan.attendees.length, classActivity, client);
+          Object.assign(removed, {
+            status: 'Cancelled',
+            cancellationInfo: { reason: 'Other', reasonDetails: 'Moved to the evening group.' },
+          });
+          plan.attendees.push(removed);
+        }
+        classActivity.occupancy = count;
+      });
+    }
+    if (session) {
+      const meetings = plan.classes.filter((c) => c.classSession?.id === session.id);
+      session.startDate = meetings[0]?.startDateTime?.slice(0, 10);
+      session.endDate = meetings[meetings.length - 1]?.startDateTime?.slice(0, 10);
+      for (const meeting of meetings) meeting.classSession = { ...session };
+    }
+  });
+  return plan;
+}
+
+export function seedClassActivities(companyId: number, settings: ServiceSettings): StoredClass[] {
+  return planClasses(companyId, settings).classes;
+}
+
+export function seedClassSessions(companyId: number, settings: ServiceSettings): StoredSession[] {
+  return planClasses(companyId, settings).sessions;
+}
+
+export function seedAttendees(companyId: number, settings: ServiceSettings): StoredAttendee[] {
+  return planClasses(companyId, settings).attendees;
+}

@@ -1,0 +1,191 @@
+import type { ServiceSettings } from '../core/context';
+import type { Address } from './locations';
+
+// The client directory. `id` is the key (and what appointments carry as the client's `userId`);
+// `clientId` is another number on purpose, so a mix-up shows.
+
+export interface ClientTag {
+  tag: { id: number; icon: string; label: string };
+}
+
+export interface ClientRecord {
+  id: number;
+  userId: number;
+  clientId: number;
+  firstName: string;
+  lastName: string;
+  fullName: string;
+  email: string;
+  cellNumber: string;
+  cellNumberCountryCode: string;
+  homeNumber: string;
+  homeNumberCountryCode: string;
+  workNumber: string;
+  workNumberCountryCode: string;
+  workNumberExtension: string;
+  homeAddress: Address;
+  birthday: string;
+  gender: 'Female' | 'Male' | 'Other' | 'Unknown';
+  culture: string;
+  timeZone: string;
+  notes: string;
+  customField: string;
+  referredBy: string;
+  ramqNumber: string;
+  ramqExpDate: string;
+  primaryProfessionalId: { id: number };
+  responsiblePerson?: { id: number; userId: number; fullName: string; email: string; cellNumber: string; cellNumberCountryCode: string };
+  tags: ClientTag[];
+  allowSMSReminders: boolean;
+  allowEmailReminders: boolean;
+  canBeNotifiedByEmail: boolean;
+}
+
+/** The directory of company 501 with the large-directory setting. */
+export const LARGE_DIRECTORY_SIZE = 20000;
+/** Clients of company 501 are 3001 and up, of company 502 3501 and up. */
+export const FIRST_CLIENT_ID: Record<number, number> = { 501: 3001, 502: 3501 };
+const CLIENT_ID_OFFSET = 40000;
+
+const TAGS = {
+  vip: { tag: { id: 61, icon: 'star', label: 'VIP' } },
+  newClient: { tag: { id: 62, icon: 'leaf', label: 'Nouveau' } },
+  insurance: { tag: { id: 63, icon: 'shield', label: 'Insurance' } },
+};
+
+const emptyAddress = (): Address => ({
+  streetNumber: '', streetName: '', unitNumber: '', city: '', stateOrProvince: '', country: 'CA',
+  postalCode: '', latitude: '', longitude: '',
+});
+
+const homeAddress = (index: number): Address => ({
+  streetNumber: String(100 + index * 7),
+  streetName: index % 2 ? 'avenue du Parc' : 'rue Saint-Denis',
+  unitNumber: index % 3 ? '' : String(index),
+  city: 'Montréal',
+  stateOrProvince: 'QC',
+  country: 'CA',
+  postalCode: 'H2X 1Y4',
+  latitude: '45.5145',
+  longitude: '-73.5747',
+});
+
+const asciiOf = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[^A-Za-z]/g, '').toLowerCase();
+
+type Seed = [firstName: string, lastName: string, extra?: Partial<ClientRecord>];
+
+function client(id: number, index: number, [firstName, lastName, extra]: Seed, professionalIds: number[]): ClientRecord {
+  const french = /[éèêàçôîïëüû]/i.test(firstName + lastName) || index % 3 === 0;
+  return {
+    id,
+    userId: id,
+    clientId: id + CLIENT_ID_OFFSET,
+    firstName,
+    lastName,
+    fullName: `${firstName} ${lastName}`.trim(),
+    email: index % 7 === 6 ? '' : `${asciiOf(firstName)}.${asciiOf(lastName)}${index}@example.com`,
+    cellNumber: index % 5 === 4 ? '' : `514555${String(1000 + (index % 9000)).padStart(4, '0')}`,
+    cellNumberCountryCode: '1',
+    homeNumber: index % 4 === 0 ? `450555${String(2000 + (index % 8000)).padStart(4, '0')}` : '',
+    homeNumberCountryCode: '1',
+    workNumber: index % 6 === 0 ? '4385550199' : '',
+    workNumberCountryCode: '1',
+    workNumberExtension: index % 6 === 0 ? '3' : '',
+    homeAddress: index % 4 === 3 ? emptyAddress() : homeAddress(index),
+    birthday: index % 5 === 2 ? '' : `${1950 + (index % 60)}-${String((index % 12) + 1).padStart(2, '0')}-${String((index % 27) + 1).padStart(2, '0')}`,
+    gender: (['Female', 'Male', 'Other', 'Unknown'] as const)[index % 4],
+    culture: french ? 'fr-CA' : 'en-CA',
+    timeZone: 'Eastern Standard Time',
+    notes: index % 8 === 1 ? 'Prefers morning appointments.' : '',
+    customField: '',
+    referredBy: index % 9 === 4 ? 'Dr. Gagnon' : '',
+    ramqNumber: index % 10 === 5 ? `ABCD${String(10000000 + index).slice(-8)}` : '',
+    ramqExpDate: index % 10 === 5 ? '2027-06-30' : '',
+    primaryProfessionalId: { id: professionalIds[index % professionalIds.length] ?? 0 },
+    tags: index % 11 === 0 ? [TAGS.vip] : index % 11 === 5 ? [TAGS.newClient, TAGS.insurance] : [],
+    allowSMSReminders: index % 6 !== 2,
+    allowEmailReminders: true,
+    canBeNotifiedByEmail: index % 7 !== 6,
+    ...extra,
+  };
+}
+
+// Case, accents and look-alikes exercise the search; eleven names hold "smith" (two pages of 10).
+const NAMES_501: Seed[] = [
+  ['Émilie', 'Bélanger'], ['Zoë', 'Côté'], ['François', 'Gagnon'], ['Hélène', 'Pelletier'],
+  ['Jérôme', 'Lévesque'], ['Noémie', 'Bouchard'], ['Léa', 'Gauthier'], ['Maël', 'Morin'],
+  ['Anaïs', 'Lavoie'], ['Renée', "O'Brien"], ['Ève', 'St-Pierre'], ['Björn', 'Åkesson'],
+  ['Zoé', 'Dubé'], ['Chloé', 'Girard'], ['Océane', 'Poirier'], ['Thérèse', 'Caron'],
+  ['John', 'Smith'], ['Jane', 'Smith'], ['Michael', 'Smith'], ['Sarah', 'Smith'],
+  ['David', 'Smith'], ['Emily', 'Smith'], ['Robert', 'Smithson'], ['Laura', 'Smithson'],
+  ['Peter', 'Goldsmith'], ['Olivia', 'Goldsmith'], ['Nathan', 'Blacksmith'], ['Grace', 'Smyth'],
+  ['ali', 'hassan'], ['María José', 'García-López'], ['Nguyễn', 'Thị Mai'], ['Aoife', "Ní Bhriain"],
+  ['Jean-Philippe', 'Ouellet'], ['Marie-Ève', 'Boucher'], ['Luc', 'Bergeron'], ['Isabelle', 'Leclerc'],
+  ['Karim', 'Benali'], ['Priya', 'Natarajan'], ['Wei', 'Zhang'], ['Oksana', 'Kovalenko'],
+  ['Élodie', 'Fournier'], ['Mathis', 'Roy'], ['Camille', 'Lefebvre'], ['Antoine', 'Mercier'],
+  ['Rosalie', 'Paquette'],
+];
+
+// Two dependents: their responsible person is another client of the directory.
+function withDependents(clients: ClientRecord[]): ClientRecord[] {
+  const parent = clients[33];
+  const responsible = parent && {
+    id: parent.id, userId: parent.userId, fullName: parent.fullName, email: parent.email,
+    cellNumber: parent.cellNumber, cellNumberCountryCode: parent.cellNumberCountryCode,
+  };
+  if (!responsible) return clients;
+  const first = FIRST_CLIENT_ID[501] + clients.length;
+  const children: ClientRecord[] = [
+    client(first, clients.length, ['Léo', 'Boucher', { responsiblePerson: responsible, birthday: '2016-04-12', email: '' }], [201]),
+    client(first + 1, clients.length + 1, ['Juliette', 'Boucher', { responsiblePerson: responsible, birthday: '2019-09-03', email: '' }], [202]),
+  ];
+  return [...clients, ...children];
+}
+
+const GENERATED_FIRST = ['Alice', 'Benoît', 'Céline', 'Denis', 'Éric', 'Fanny', 'Gabriel', 'Hugo', 'Inès', 'Jules', 'Kim', 'Lucie', 'Marc', 'Nadia', 'Olivier', 'Pascale', 'Quentin', 'Rémi', 'Sabrina', 'Tristan'];
+const GENERATED_LAST = ['Arsenault', 'Beaulieu', 'Champagne', 'Desjardins', 'Émond', 'Fréchette', 'Giguère', 'Hébert', 'Iacono', 'Jacques', 'Labbé', 'Ménard', 'Nadeau', 'Ouimet', 'Perreault', 'Quirion', 'Rioux', 'Savard', 'Thibault', 'Vézina'];
+
+/** Fills the directory up to `size` with generated names (a large directory for benchmarks). */
+function generated(startIndex: number, size: number, professionalIds: number[]): ClientRecord[] {
+  const clients: ClientRecord[] = [];
+  for (let index = startIndex; index < size; index += 1) {
+    const first = GENERATED_FIRST[index % GENERATED_FIRST.length];
+    const last = GENERATED_LAST[Math.floor(index / GENERATED_FIRST.length) % GENERATED_LAST.length];
+    clients.push(client(FIRST_CLIENT_ID[501] + index, index, [first, `${last} ${index}`], professionalIds));
+  }
+  return clients;
+}
+
+export function seedClients(companyId: number, settings: ServiceSettings): ClientRecord[] {
+  switch (companyId) {
+    case 501: {
+      const professionals = [201, 202, 203, 204, 205];
+      const named = withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals)));
+      return settings.largeDirectory ? [...named, ...generated(named.length, LARGE_DIRECTORY_SIZE, professionals)] : named;
+    }
+    case 502:
+      return (
+        [['Owen', 'Baker'], ['Nora', 'Wilson'], ['Félix', 'Ross'], ['Ada', 'Clarke'], ['Ian', 'Walsh'], ['Mei', 'Chen']] as Seed[]
+      ).map((seed, index) => client(FIRST_CLIENT_ID[502] + index, index, seed, [211, 212]));
+    default:
+      return [];
+  }
+}
+
+/** Case and accents do not count: "emilie" finds "Émilie". */
+export function searchKey(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+}
+
+/** Whether a client matches a directory search: name, e-mail or phone number. */
+export function matchesFilter(record: ClientRecord, filter: string): boolean {
+  const wanted = searchKey(filter.trim());
+  if (wanted === '') return true;
+  const digits = wanted.replace(/[^0-9]/g, '');
+  return (
+    searchKey(`${record.firstName} ${record.lastName}`).includes(wanted) ||
+    searchKey(`${record.lastName} ${record.firstName}`).includes(wanted) ||
+    searchKey(record.email).includes(wanted) ||
+    (digits.length >= 3 && [record.cellNumber, record.homeNumber, record.workNumber].some((number) => number.includes(digits)))
+  );
+}

@@ -1,0 +1,114 @@
+import { demoSignIns } from '../accounts';
+import type { ServiceSettings } from '../core/context';
+
+export interface Employee {
+  /** The record's address and merge key. */
+  id: number;
+  /** What pickers and a service's `professional.id` use. */
+  employeeId: number;
+  /** The user account; the signed-in user finds his own record by it. */
+  userId: number;
+  fullName: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  title: string;
+  profession: string;
+  shortDescription: string;
+  longDescription: string;
+  cellNumber: string;
+  cellNumberCountryCode: string;
+  homeNumber: string;
+  homeNumberCountryCode: string;
+  workNumber: string;
+  workNumberCountryCode: string;
+  workNumberExtension: string;
+  locations: { id: number; label: string }[];
+  pictureUrl: string;
+  gravatarUrl: string;
+  permissions: { canViewAllSchedules: boolean; canManageResources: boolean };
+  paymentOptions: { enableTips: boolean };
+}
+
+type EmployeeSeed = Pick<Employee, 'id' | 'employeeId' | 'userId' | 'firstName' | 'lastName' | 'email' | 'locations'> &
+  Partial<Employee>;
+
+function employee(seed: EmployeeSeed): Employee {
+  return {
+    fullName: `${seed.firstName} ${seed.lastName}`,
+    title: '',
+    profession: '',
+    shortDescription: '',
+    longDescription: '',
+    cellNumber: '',
+    cellNumberCountryCode: '1',
+    homeNumber: '',
+    homeNumberCountryCode: '1',
+    workNumber: '',
+    workNumberCountryCode: '1',
+    workNumberExtension: '',
+    pictureUrl: '',
+    gravatarUrl: '',
+    permissions: { canViewAllSchedules: false, canManageResources: false },
+    paymentOptions: { enableTips: false },
+    ...seed,
+  };
+}
+
+const MAIN = { id: 31, label: 'Main Clinic' };
+const ELAN = { id: 32, label: 'élan Studio' };
+const ANNEX = { id: 33, label: 'annex (virtual)' };
+const ALL_RIGHTS = { canViewAllSchedules: true, canManageResources: true };
+
+export function seedEmployees(companyId: number, settings: ServiceSettings): Employee[] {
+  const accounts = demoSignIns(settings.env);
+  switch (companyId) {
+    case 501:
+      return [
+        employee({
+          id: 101, employeeId: 201, userId: 1001, firstName: 'Alex', lastName: 'Martin',
+          email: accounts.ordinary.email, title: 'Owner', profession: 'Physiotherapist',
+          cellNumber: '5145550101', workNumber: '5145550100', workNumberExtension: '12',
+          locations: [MAIN, ELAN, ANNEX], permissions: ALL_RIGHTS, paymentOptions: { enableTips: true },
+        }),
+        employee({
+          id: 102, employeeId: 202, userId: 1002, firstName: 'Béatrice', lastName: 'Roy',
+          email: 'beatrice.roy@calvora.example', profession: 'Massage therapist', cellNumber: '5145550102',
+          locations: [MAIN], paymentOptions: { enableTips: true },
+        }),
+        employee({
+          id: 103, employeeId: 203, userId: 1003, firstName: 'Chloé', lastName: 'Nguyen',
+          email: 'chloe.nguyen@calvora.example', profession: 'Osteopath', locations: [ELAN],
+        }),
+        employee({
+          id: 104, employeeId: 204, userId: 1004, firstName: 'Sophie', lastName: 'Tremblay',
+          email: accounts.french.email, profession: 'Kinésiologue', locations: [MAIN],
+          permissions: { canViewAllSchedules: true, canManageResources: false },
+        }),
+        employee({
+          id: 105, employeeId: 205, userId: 1005, firstName: 'Maxime', lastName: 'Fortin',
+          email: accounts.mfa.email, profession: 'Physiotherapist', locations: [MAIN],
+        }),
+      ];
+    case 502:
+      return [
+        employee({
+          id: 111, employeeId: 211, userId: 1101, firstName: 'Alex', lastName: 'Martin',
+          email: accounts.ordinary.email, locations: [{ id: 34, label: 'Northside Clinic' }], permissions: ALL_RIGHTS,
+        }),
+        employee({
+          id: 112, employeeId: 212, userId: 1102, firstName: 'Dana', lastName: 'Kim',
+          email: 'dana.kim@calvora.example', locations: [{ id: 34, label: 'Northside Clinic' }],
+        }),
+      ];
+    case 503:
+      return [
+        employee({
+          id: 121, employeeId: 221, userId: 1006, firstName: 'Robin', lastName: 'Leblanc',
+          email: accounts.refusedEdition.email, locations: [{ id: 35, label: 'Harbour' }], permissions: ALL_RIGHTS,
+        }),
+      ];
+    default:
+      return [];
+  }
+}

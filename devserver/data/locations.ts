@@ -1,0 +1,108 @@
+import type { ServiceSettings } from '../core/context';
+
+export interface Address {
+  streetNumber: string;
+  streetName: string;
+  unitNumber: string;
+  city: string;
+  stateOrProvince: string;
+  country: string;
+  postalCode: string;
+  latitude: string;
+  longitude: string;
+}
+
+export interface TaxNumber {
+  id: number;
+  number: string;
+  effectiveDate?: string;
+  employee: { id: number };
+  tax: { label: string; percentage: number };
+}
+
+export interface LocationRecord {
+  id: number;
+  label: string;
+  address: Address;
+  timeZone: string;
+  isVirtual: boolean;
+  isHeadOffice: boolean;
+  taxNumbers: TaxNumber[];
+}
+
+export const montrealAddress = (): Address => ({
+  streetNumber: '1250',
+  streetName: 'rue Sainte-Catherine Ouest',
+  unitNumber: '200',
+  city: 'Montréal',
+  stateOrProvince: 'QC',
+  country: 'CA',
+  postalCode: 'H3G 1P1',
+  latitude: '45.4972',
+  longitude: '-73.5747',
+});
+
+const torontoAddress = (): Address => ({
+  streetNumber: '88',
+  streetName: 'Queen Street East',
+  unitNumber: '',
+  city: 'Toronto',
+  stateOrProvince: 'ON',
+  country: 'CA',
+  postalCode: 'M5C 1S6',
+  latitude: '43.6536',
+  longitude: '-79.3757',
+});
+
+const noAddress = (): Address => ({
+  streetNumber: '', streetName: '', unitNumber: '', city: '', stateOrProvince: '', country: 'CA',
+  postalCode: '', latitude: '', longitude: '',
+});
+
+/** Quebec's two taxes, as the main company charges them by default. */
+export const quebecTaxes = (firstId: number): TaxNumber[] => [
+  { id: firstId, number: '123456789 RT0001', employee: { id: 0 }, tax: { label: 'GST', percentage: 0.05 } },
+  {
+    id: firstId + 1, number: '1234567890 TQ0001', effectiveDate: '2013-01-01', employee: { id: 0 },
+    tax: { label: 'QST', percentage: 0.09975 },
+  },
+];
+
+export function seedLocations(companyId: number, _settings: ServiceSettings): LocationRecord[] {
+  switch (companyId) {
+    case 501:
+      // Stored out of label order: "annex (virtual)" < "main clinic" < "élan studio" by character code.
+      return [
+        {
+          id: 31, label: 'Main Clinic', address: montrealAddress(), timeZone: 'Eastern Standard Time',
+          isVirtual: false, isHeadOffice: true, taxNumbers: quebecTaxes(61),
+        },
+        {
+          id: 32, label: 'élan Studio', address: torontoAddress(), timeZone: 'Eastern Standard Time',
+          isVirtual: false, isHeadOffice: false,
+          taxNumbers: [{ id: 63, number: '987654321 RT0001', employee: { id: 0 }, tax: { label: 'HST', percentage: 0.13 } }],
+        },
+        {
+          id: 33, label: 'annex (virtual)', address: noAddress(), timeZone: 'Eastern Standard Time',
+          isVirtual: true, isHeadOffice: false, taxNumbers: [],
+        },
+      ];
+    case 502:
+      return [
+        {
+          id: 34, label: 'Northside Clinic', address: torontoAddress(), timeZone: 'Eastern Standard Time',
+          isVirtual: false, isHeadOffice: true,
+          taxNumbers: [{ id: 64, number: '555666777 RT0001', employee: { id: 0 }, tax: { label: 'HST', percentage: 0.13 } }],
+        },
+      ];
+    case 503:
+      return [
+        {
+          id: 35, label: 'Harbour', address: noAddress(), timeZone: 'Atlantic Standard Time',
+          isVirtual: false, isHeadOffice: true, taxNumbers: [],
+        },
+      ];
+    default:
+      return [];
+  }
+}

@@ -1,0 +1,109 @@
+import type { ServiceSettings } from '../core/context';
+
+// Appointment services and classes, each given to one professional (by his `employeeId`).
+
+export type ServiceActivityType = 'ClientAppointment' | 'ClassActivity';
+
+export interface Service {
+  id: number;
+  name: string;
+  /** The key service pickers order by. */
+  label: string;
+  /** Category; "" when none. */
+  type: string;
+  activityType: ServiceActivityType;
+  professional: { id: number; userId: number; fullName: string };
+  duration: number;
+  price: number;
+  currency: string;
+  color: string;
+  description: string;
+  isTaxable: boolean;
+  priceIsVisibleAtBooking: boolean;
+  capacity: number;
+  locationTypes: string[];
+  receiptId: number;
+  bookingOptions: { isAvailableTo: string; breakDuration: number; locationIsClientHomeAddress: boolean };
+  classSessionOptions: {
+    allowDropIns: string;
+    allowLateSessionSignup: string;
+    lateSessionSignupMinClasses: number;
+    sessionPrice: number;
+    sessionPricePerClass: number;
+  };
+}
+
+interface Professional {
+  employeeId: number;
+  userId: number;
+  fullName: string;
+}
+
+type Seed = Pick<Service, 'id' | 'name' | 'activityType' | 'duration' | 'price'> & Partial<Service>;
+
+function service(professional: Professional, seed: Seed): Service {
+  const isClass = seed.activityType === 'ClassActivity';
+  return {
+    label: seed.name,
+    type: '',
+    professional: { id: professional.employeeId, userId: professional.userId, fullName: professional.fullName },
+    currency: 'CAD',
+    color: isClass ? '7b61ff' : '2a9d8f',
+    description: '',
+    isTaxable: true,
+    priceIsVisibleAtBooking: true,
+    capacity: isClass ? 12 : 1,
+    locationTypes: ['AtBusiness'],
+    receiptId: 0,
+    bookingOptions: { isAvailableTo: 'AllClients', breakDuration: isClass ? 0 : 10, locationIsClientHomeAddress: false },
+    classSessionOptions: {
+      allowDropIns: 'Anytime',
+      allowLateSessionSignup: 'Never',
+      lateSessionSignupMinClasses: 0,
+      sessionPrice: 0,
+      sessionPricePerClass: 0,
+    },
+    ...seed,
+  };
+}
+
+/** Each professional gets appointment services and classes; ids step by 10 per professional. */
+function servicesOf(professional: Professional, firstId: number): Service[] {
+  const p = professional;
+  return [
+    service(p, { id: firstId, name: 'Évaluation initiale', label: 'évaluation initiale', type: 'Physio', activityType: 'ClientAppointment', duration: 60, price: 110 }),
+    service(p, { id: firstId + 1, name: 'Follow-up', label: 'follow-up', type: 'Physio', activityType: 'ClientAppointment', duration: 45, price: 85 }),
+    service(p, { id: firstId + 2, name: 'Massage 90', label: 'Massage 90', type: 'massage', activityType: 'ClientAppointment', duration: 90, price: 140, isTaxable: false }),
+    service(p, {
+      id: firstId + 3, name: 'Video consultation', label: 'video consultation', type: '', activityType: 'ClientAppointment',
+      duration: 30, price: 60, locationTypes: ['ByVideoConference'], bookingOptions: { isAvailableTo: 'ReturningClients', breakDuration: 0, locationIsClientHomeAddress: false },
+    }),
+    service(p, { id: firstId + 4, name: 'Yoga flow', label: 'Yoga flow', type: 'Yoga', activityType: 'ClassActivity', duration: 60, price: 20, capacity: 8 }),
+    service(p, {
+      id: firstId + 5, name: 'Pilates débutant', label: 'pilates débutant', type: 'Pilates', activityType: 'ClassActivity', duration: 50, price: 18, capacity: 10,
+      classSessionOptions: { allowDropIns: 'AfterSessionStart', allowLateSessionSignup: 'Anytime', lateSessionSignupMinClasses: 4, sessionPrice: 150, sessionPricePerClass: 16 },
+    }),
+  ];
+}
+
+const PROFESSIONALS: Record<number, Professional[]> = {
+  501: [
+    { employeeId: 201, userId: 1001, fullName: 'Alex Martin' },
+    { employeeId: 202, userId: 1002, fullName: 'Béatrice Roy' },
+    { employeeId: 203, userId: 1003, fullName: 'Chloé Nguyen' },
+    { employeeId: 204, userId: 1004, fullName: 'Sophie Tremblay' },
+    { employeeId: 205, userId: 1005, fullName: 'Maxime Fortin' },
+  ],
+  502: [
+    { employeeId: 211, userId: 1101, fullName: 'Alex Martin' },
+    { employeeId: 212, userId: 1102, fullName: 'Dana Kim' },
+  ],
+};
+
+const FIRST_SERVICE_ID: Record<number, number> = { 501: 2000, 502: 2500 };
+
+export function seedServices(companyId: number, _settings: ServiceSettings): Service[] {
+  const professionals = PROFESSIONALS[companyId];
+  if (!professionals) return [];
+  return professionals.flatMap((professional, index) => servicesOf(professional, FIRST_SERVICE_ID[companyId] + index * 10));
+}

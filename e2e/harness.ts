@@ -1,0 +1,182 @@
+// The browser-test harness: Debian's Chromium driven by playwright-core, over the local service
+// serving the fresh web export in dist/web. Each test file starts its own service on a free port
+// and its own browser; every page gets a fresh browser context (no cookies, no storage).
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createLocalService, type LocalService, type LocalServiceOptions } from '../devserver/server';
+
+export type { LocalService, LocalServiceOptions };
+
+export const PORTRAIT = { width: 390, height: 844 } as const;
+export const LANDSCAPE = { width: 844, height: 390 } as const;
+
+// Keeps the browser quiet and offline apart from the local service.
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
+const PROJECT_ROOT = join(__dirname, '..');
+export const WEB_EXPORT = join(PROJECT_ROOT, 'dist', 'web');
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** $CHROMIUM_PATH, else `chromium` or `chromium-browser` on the PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (isExecutable(fromEnv)) return fromEnv;
+    throw new Error(`CHROMIUM_PATH (${fromEnv}) is not an executable file.`);
+  }
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) {
+      if (isExecutable(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('No Chromium found: run node scripts/ensure-chromium.mjs, or set CHROMIUM_PATH.');
+}
+
+/** The web export's folder; fails when there is none to serve. */
+export function webExportRoot(root: string = WEB_EXPORT): string {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web export in ${root}: run npm run export:web first.`);
+  }
+  return root;
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface OpenOptions {
+  /** Portrait 390x844 unless a test asks for landscape (844x390). */
+  orientation?: 'portrait' | 'landscape';
+  /** Path below the service's origin; "/" by default. */
+  path?: string;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught exceptions of the page, as "Name: message". */
+  pageErrors: string[];
+  /** Lines the page wrote with console.error. */
+  consoleErrors: string[];
+}
+
+export interface Harness {
+  service: LocalService;
+  browser: Browser;
+  /** Opens the app in a fresh browser context and waits for the page to load. */
+  openApp(options?: OpenOptions): Promise<AppPage>;
+  /** Closes the pages opened so far (the harness stays up). */
+  closePages(): Promise<void>;
+  /** Stops everything the harness started. */
+  close(): Promise<void>;
+}
+
+/** Runs every step even when one fails; fails afterwards with the first failure. */
+async function closeAll(steps: (() => Promise<unknown>)[]): Promise<void> {
+  const results = await Promise.allSettled(steps.map((step) => step()));
+  const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+export async function startHarness(serviceOptions: LocalServiceOptions = {}): Promise<Harness> {
+  const webRoot = webExportRoot(serviceOptions.webRoot ?? WEB_EXPORT);
+  const browser = await launchChromium();
+  let service: LocalService;
+  try {
+    service = await createLocalService({ port: 0, ...serviceOptions, webRoot });
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+  const contexts = new Set<BrowserContext>();
+
+  const openApp = async ({ orientation = 'portrait', path = '/' }: OpenOptions = {}): Promise<AppPage> => {
+    const context = await browser.newContext({
+      viewport: orientation === 'landscape' ? LANDSCAPE : PORTRAIT,
+      baseURL: service.url,
+    });
+    contexts.add(context);
+    const page = await context.newPage();
+    const opened: AppPage = { page, context, pageErrors: [], consoleErrors: [] };
+    page.on('pageerror', (error) => opened.pageErrors.push(`${error.name}: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') opened.consoleErrors.push(message.text());
+    });
+    await page.goto(path);
+    return opened;
+  };
+
+  const closePages = () =>
+    closeAll(
+      [...contexts].map((context) => () => {
+        contexts.delete(context);
+        return context.close();
+      }),
+    );
+
+  const close = () => closeAll([closePages, () => browser.close(), () => service.close()]);
+
+  return { service, browser, openApp, closePages, close };
+}
+
+/**
+ * Starts a harness for the calling test file: before its first test, closing each test's pages
+ * after it and everything after the last one, whether the tests pass or fail.
+ */
+export function useHarness(serviceOptions?: LocalServiceOptions): () => Harness {
+  let harness: Harness | undefined;
+  beforeAll(async () => {
+    harness = await startHarness(serviceOptions);
+  });
+  afterEach(async () => {
+    await harness?.closePages();
+  });
+  afterAll(async () => {
+    await harness?.close();
+    harness = undefined;
+  });
+  return () => {
+    if (!harness) throw new Error('The harness did not start (see the failure of beforeAll).');
+    return harness;
+  };
+}
+
+/**
+ * Of `families`, those that the page has as web fonts and that load. (Asking is needed: Chromium
+ * renews a stylesheet's font faces when the sheet changes, and a renewed face that no text uses
+ * stays "unloaded" although its file was loaded before.)
+ */
+export async function loadableFontFamilies(page: Page, families: string[]): Promise<string[]> {
+  return page.evaluate(async (wanted) => {
+    await document.fonts.ready;
+    const unquote = (family: string) => family.replace(/^["']|["']$/g, '');
+    const found: string[] = [];
+    for (const family of wanted) {
+      const faces = await document.fonts.load(`16px "${family}"`);
+      if (faces.some((face) => face.status === 'loaded' && unquote(face.family) === family)) found.push(family);
+    }
+    return found;
+  }, families);
+}
+
+/** Waits until the app has drawn something with text into its root element. */
+export async function waitForFirstDraw(page: Page): Promise<void> {
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+}
