@@ -33,7 +33,6 @@ import type { VideoConferenceStart } from './records/VideoConferenceStart';
 
 export * from './activitiesReducer';
 
-
 const RECEIPT_QUERY =
   'activityId={0}&receiptId={1}&activityFilter={2}&displayPaidAmount={3}&displayReason={4}&displaySignature={5}&nbReceiptsPerPage={6}';
 const AFTER_SELECTED = '/recurrence/AfterSelected';
@@ -175,7 +174,8 @@ export const startVideoConference =
   (activityId: Id): AppThunk<Reply<VideoConferenceStart>> =>
   async (dispatch) => {
     dispatch(requestStartVideoConference());
-    // An ordinary signed-in request: without the session cookie the reply would replace it.
+    // Sent like any signed-in request: the sign-in mode would leave the session cookie out, and
+    // a reply without cookies would then wipe the session.
     return fetchAPI<VideoConferenceStart>('POST', format('activities/{0}/startvideoconference', activityId));
   };
 

@@ -141,7 +141,8 @@ export const startVideoConference =
   (classActivityId: Id): AppThunk<Reply<VideoConferenceStart>> =>
   async (dispatch) => {
     dispatch(requestStartVideoConference());
-    // An ordinary signed-in request: without the session cookie the reply would replace it.
+    // Sent like any signed-in request: the sign-in mode would leave the session cookie out, and
+    // a reply without cookies would then wipe the session.
     return fetchAPI<VideoConferenceStart>(
       'POST',
       format('classactivities/{0}/startvideoconference', classActivityId),

@@ -1,10 +1,13 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 const API_PREFIX = '/api2/';
 const CONTROL_PREFIX = '/__control/';
+
+// The avatar service's generic person picture, so pictures of people without one stay local.
+const AVATAR_FILE = path.join(__dirname, '..', '..', 'app', 'images', 'none.jpg');
 
 /** A page route of the single-page app, as opposed to a missing file or an API call. */
 function isPageRoute(method: string, url: string): boolean {
@@ -23,6 +26,9 @@ export async function registerWeb(app: FastifyInstance, webRoot: string | undefi
     if (!existsSync(root)) throw new Error(`The web export folder does not exist: ${root}`);
     await app.register(fastifyStatic, { root, prefix: '/', wildcard: true });
   }
+  app.get('/avatar/', (_request, reply) =>
+    reply.type('image/jpeg').header('cache-control', 'max-age=3600').send(readFileSync(AVATAR_FILE)),
+  );
   app.setNotFoundHandler((request, reply) => {
     if (hasIndex && isPageRoute(request.method, request.url)) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
