@@ -1,3 +1,4 @@
+import type { PhoneNumbers } from './PhoneNumbers';
 import type { Address } from './Address';
 
 export type Gender = 'Female' | 'Male' | 'Other' | 'Unknown';
@@ -15,7 +16,7 @@ export interface ClientReference {
 }
 
 /** A client. Its `id` is what an appointment's client reference carries as `userId`. */
-export interface ClientRecord {
+export interface ClientRecord extends PhoneNumbers {
   id: number;
   userId?: number;
   clientId?: number;
@@ -23,13 +24,6 @@ export interface ClientRecord {
   lastName?: string;
   fullName?: string;
   email?: string;
-  cellNumber?: string;
-  homeNumber?: string;
-  workNumber?: string;
-  cellNumberCountryCode?: string;
-  homeNumberCountryCode?: string;
-  workNumberCountryCode?: string;
-  workNumberExtension?: string;
   homeAddress?: Address;
   /** "yyyy-MM-dd", or "". */
   birthday?: string;

@@ -1,3 +1,4 @@
+import type { PhoneNumbers } from './PhoneNumbers';
 export interface EmployeePermissions {
   canViewAllSchedules?: boolean;
   canManageResources?: boolean;
@@ -7,7 +8,7 @@ export interface EmployeePermissions {
  * An employee. `id` addresses the record and is its merge key; `employeeId` is what pickers and a
  * service's professional use; `userId` is the employee's user account.
  */
-export interface Employee {
+export interface Employee extends PhoneNumbers {
   id: number;
   employeeId: number;
   userId: number;
@@ -19,13 +20,6 @@ export interface Employee {
   profession?: string;
   shortDescription?: string;
   longDescription?: string;
-  cellNumber?: string;
-  homeNumber?: string;
-  workNumber?: string;
-  cellNumberCountryCode?: string;
-  homeNumberCountryCode?: string;
-  workNumberCountryCode?: string;
-  workNumberExtension?: string;
   /** References to the locations where the employee works. */
   locations?: { id: number; label?: string; [field: string]: unknown }[];
   pictureUrl?: string;
