@@ -28,10 +28,16 @@ describe('state tree', () => {
     });
     state = rootReducer(state, { type: 'SET_IS_LOGIN_DATA_LOADED', isLoginDataLoaded: true });
     state = rootReducer(state, { type: 'RECEIVE_COOKIES', cookies: 's=1', receivedAt: 1 });
-    const reset = rootReducer(state, { type: 'RESET' });
+    // Every data slice holds something left over from the signed-in session.
+    const stale = { ...state } as Record<string, unknown>;
+    for (const key of SLICE_KEYS.slice(1)) stale[key] = { leftOver: key };
+    const reset = rootReducer(stale as typeof state, { type: 'RESET' });
     expect(reset.session.companyId).toBe(0);
     expect(reset.session.isLoginDataLoaded).toBe(false);
     expect(reset.session.cookies).toBe('');
+    // The long-lived user record survives, so the sign-in screen still knows the last culture.
+    expect(reset.session.user).toBe(state.session.user);
+    expect(reset.session.user.culture).toBe('fr-CA');
     for (const key of SLICE_KEYS.slice(1)) {
       expect(reset[key as keyof typeof reset]).toEqual(initial[key as keyof typeof initial]);
     }

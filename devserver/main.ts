@@ -1,4 +1,4 @@
-// `npm start`: tsx devserver/main.ts --web dist/web [--port N]
+// `npm start`: tsx devserver/main.ts --web dist/web [--port N] [--host ADDRESS]
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { demoSignIns } from './accounts';
@@ -9,6 +9,7 @@ const DEFAULT_PORT = 8787;
 interface Arguments {
   web: string | undefined;
   port: number | undefined;
+  host: string | undefined;
 }
 
 function fail(message: string): never {
@@ -24,13 +25,14 @@ function parsePort(text: string | undefined, from: string): number | undefined {
 }
 
 function parseArguments(argv: string[]): Arguments {
-  const args: Arguments = { web: undefined, port: parsePort(process.env.PORT, 'PORT') };
+  const args: Arguments = { web: undefined, port: parsePort(process.env.PORT, 'PORT'), host: undefined };
   for (let i = 0; i < argv.length; i += 1) {
     const name = argv[i];
     const value = argv[i + 1];
     if (name === '--web' && value !== undefined) args.web = value;
     else if (name === '--port' && value !== undefined) args.port = parsePort(value, '--port');
-    else fail(`Usage: tsx devserver/main.ts [--web <folder of the web export>] [--port <port>]\nUnknown argument: ${name}`);
+    else if (name === '--host' && value !== undefined) args.host = value;
+    else fail(`Usage: tsx devserver/main.ts [--web <folder of the web export>] [--port <port>] [--host <address>]\nUnknown argument: ${name}`);
     i += 1;
   }
   return args;
@@ -39,7 +41,7 @@ function parseArguments(argv: string[]): Arguments {
 const isAddressInUse = (failure: unknown) => (failure as { code?: string } | null)?.code === 'EADDRINUSE';
 
 async function start(args: Arguments): Promise<LocalService> {
-  const options = { webRoot: args.web, log: (line: string) => console.log(`  ${line}`) };
+  const options = { webRoot: args.web, host: args.host, log: (line: string) => console.log(`  ${line}`) };
   if (args.port !== undefined) return createLocalService({ ...options, port: args.port });
   try {
     return await createLocalService({ ...options, port: DEFAULT_PORT });

@@ -46,6 +46,14 @@ describe('demo schedule', () => {
     expect(google.every((a: { isRemoved?: boolean; googleCalendarEventId?: string }) => a.isRemoved === false && a.googleCalendarEventId)).toBe(true);
   });
 
+  it('has an account that shows its own Google Calendar events', async () => {
+    const french = await signIn(service, 'french');
+    expect(french.reply.data.user).toMatchObject({ googleAccountConnected: true, showGoogleCalendarEvents: true });
+    const { json: events } = await callApi(service, 'GET', `googleCalendar/activities/from/${compact(thisSunday)}/to/${compact(nextSunday)}`, { cookie: french.cookie });
+    expect(events.length).toBeGreaterThan(0);
+    expect(events.every((a: { professional: { userId: number } }) => a.professional.userId === 1004)).toBe(true);
+  });
+
   it('names the client of each client appointment among its users', async () => {
     const answer = await schedule(thisSunday, plusDays(thisSunday, 14), 'locationIds=31');
     const booked = answer.activities.filter((a: { activityType: string }) => a.activityType === 'ClientAppointment');

@@ -22,7 +22,6 @@ import type { MessageResult } from './records/MessageResult';
 
 export * from './activityRequestsReducer';
 
-
 const answerOf = (reply: Reply<ActivityRequestAnswer>): ActivityRequestAnswer =>
   typeof reply === 'object' && reply !== null ? reply : {};
 

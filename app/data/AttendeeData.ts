@@ -23,7 +23,6 @@ import type { ItemPage } from './records/ClientVisit';
 
 export * from './attendeesReducer';
 
-
 /** The answer of the attendee-list request; only `items` is read. */
 export type AttendeePage = ItemPage<Attendee>;
 

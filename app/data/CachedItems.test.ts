@@ -2,7 +2,7 @@ import { fetchAPI } from '../core/api/fetchAPI';
 import { Diag } from '../core/log/Diag';
 import { RESET } from '../core/session/actionTypes';
 import type { UnknownAction } from 'redux';
-import { dispatch, type AppThunk } from '../store';
+import { dispatch, getState, type AppThunk, type RootState } from '../store';
 import * as EmployeeData from './EmployeeData';
 import * as EquipmentData from './EquipmentData';
 import * as LocationData from './LocationData';
@@ -39,6 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 
 interface CachedList {
   name: string;
+  slice: keyof RootState;
   fetch: () => AppThunk<unknown>;
   invalidate: () => UnknownAction;
   path: string;
@@ -46,9 +47,10 @@ interface CachedList {
 }
 
 const cachedLists: CachedList[] = [
-  { name: 'rooms', fetch: RoomData.fetchItemsIfNeeded, invalidate: RoomData.invalidateRooms, path: 'rooms', getItems: RoomData.getItems },
+  { name: 'rooms', slice: 'rooms', fetch: RoomData.fetchItemsIfNeeded, invalidate: RoomData.invalidateRooms, path: 'rooms', getItems: RoomData.getItems },
   {
     name: 'equipment',
+    slice: 'equipment',
     fetch: EquipmentData.fetchItemsIfNeeded,
     invalidate: EquipmentData.invalidateEquipment,
     path: 'equipment',
@@ -56,6 +58,7 @@ const cachedLists: CachedList[] = [
   },
   {
     name: 'employees',
+    slice: 'employees',
     fetch: EmployeeData.fetchItemsIfNeeded,
     invalidate: EmployeeData.invalidateEmployees,
     path: 'employees',
@@ -63,6 +66,7 @@ const cachedLists: CachedList[] = [
   },
   {
     name: 'locations',
+    slice: 'locations',
     fetch: LocationData.fetchItemsIfNeeded,
     invalidate: LocationData.invalidateLocations,
     path: 'locations',
@@ -70,13 +74,14 @@ const cachedLists: CachedList[] = [
   },
   {
     name: 'payment modes',
+    slice: 'paymentModes',
     fetch: PaymentModeData.fetchItemsIfNeeded,
     invalidate: PaymentModeData.invalidatePaymentModes,
     path: 'clientPaymentModes',
   },
 ];
 
-describe.each(cachedLists)('the cached $name list', ({ fetch, invalidate, path, getItems }) => {
+describe.each(cachedLists)('the cached $name list', ({ slice, fetch, invalidate, path, getItems }) => {
   const list = [{ id: 5, label: 'x', name: 'x' }];
 
   it('is fetched once while fresh, and again after it is invalidated', async () => {
@@ -95,6 +100,8 @@ describe.each(cachedLists)('the cached $name list', ({ fetch, invalidate, path, 
   it('after a failed fetch reads as absent and is asked for again', async () => {
     fetchMock.mockResolvedValueOnce(undefined).mockResolvedValueOnce(list);
     await dispatch(fetch());
+    // The receive went out all the same: the list is absent, not merely never loaded.
+    expect(getState()[slice]).toEqual({ items: undefined, receivedAt: T0 });
     if (getItems) expect(getItems()).toBeUndefined();
     await dispatch(fetch());
     expect(fetchMock).toHaveBeenCalledTimes(2);

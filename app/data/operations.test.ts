@@ -9,7 +9,10 @@ import { dispatch, getState, type AppThunk } from '../store';
 import { signIn, startLocalService, type LocalService } from '../../devserver/testing';
 import * as ClientData from './ClientData';
 import * as EmployeeData from './EmployeeData';
+import * as EquipmentData from './EquipmentData';
 import * as LocationData from './LocationData';
+import * as PaymentModeData from './PaymentModeData';
+import * as RoomData from './RoomData';
 import * as ServiceData from './ServiceData';
 import * as TransactionData from './TransactionData';
 
@@ -53,12 +56,22 @@ describe('requests as the service receives them', () => {
   const employee = { id: 102, employeeId: 202, userId: 1002, firstName: 'Béatrice', lastName: 'Roy', email: 'b@x.example' };
   const location = { id: 32, label: 'élan Studio' };
   const newService = { name: 'Essai', activityType: 'ClientAppointment' as const, professional: { id: 201 }, duration: 30, price: 10 };
+  const changedService = { ...newService, id: 2001, name: 'Suivi', label: 'suivi' };
+  const newClient = { firstName: 'Noémie', lastName: 'Ménard', email: 'noemie@example.com', culture: 'fr-CA' };
+  const newEmployee = { employeeId: 0, userId: 0, firstName: 'Noé', lastName: 'Petit', email: 'noe@x.example' };
+  const newLocation = { label: 'Annexe Nord', isVirtual: false };
 
   it.each<[string, () => AppThunk<unknown>, { method: string; path: string; query?: string; body?: unknown }]>([
+    ['RoomData.fetchItemsIfNeeded', () => RoomData.fetchItemsIfNeeded(), { method: 'GET', path: 'rooms' }],
+    ['EquipmentData.fetchItemsIfNeeded', () => EquipmentData.fetchItemsIfNeeded(), { method: 'GET', path: 'equipment' }],
+    ['PaymentModeData.fetchItemsIfNeeded', () => PaymentModeData.fetchItemsIfNeeded(), { method: 'GET', path: 'clientPaymentModes' }],
+    ['EmployeeData.fetchItemsIfNeeded', () => EmployeeData.fetchItemsIfNeeded(), { method: 'GET', path: 'employees' }],
+    ['LocationData.fetchItemsIfNeeded', () => LocationData.fetchItemsIfNeeded(), { method: 'GET', path: 'locations' }],
     ['fetchClientList', () => ClientData.fetchClientList(10, 10, ''), { method: 'GET', path: 'clients', query: 'skip=10&length=10&filter=' }],
     ['fetchClientList with a search', () => ClientData.fetchClientList(0, 10, 'Ève St'), { method: 'GET', path: 'clients', query: 'skip=0&length=10&filter=%C3%88ve%20St' }],
     ['fetchClientPickerList', () => ClientData.fetchClientPickerList(2, 'a&b'), { method: 'GET', path: 'clients', query: 'skip=20&length=10&filter=a%26b' }],
     ['fetchClientWithId', () => ClientData.fetchClientWithId(3002), { method: 'GET', path: 'clients/3002' }],
+    ['createClient', () => ClientData.createClient(newClient), { method: 'POST', path: 'clients', body: newClient }],
     ['updateClient', () => ClientData.updateClient({ id: 3002, firstName: 'Zoë', lastName: 'Côté' }), { method: 'PUT', path: 'clients/3002', body: { id: 3002, firstName: 'Zoë', lastName: 'Côté' } }],
     ['deleteClient', () => ClientData.deleteClient(3003), { method: 'DELETE', path: 'clients/3003' }],
     [
@@ -78,12 +91,15 @@ describe('requests as the service receives them', () => {
       () => ClientData.createClientFileDocument(4, 5, 201, 'iVBORw0KGgo='),
       { method: 'POST', path: 'clientfiles/4/documents/5', query: `professionalId=201&t=${now}`, body: 'data:image/png;base64,iVBORw0KGgo=' },
     ],
+    ['createEmployee', () => EmployeeData.createEmployee(newEmployee), { method: 'POST', path: 'employees', body: newEmployee }],
     ['updateEmployee', () => EmployeeData.updateEmployee(employee), { method: 'PUT', path: 'employees/102', body: employee }],
     ['deleteEmployee', () => EmployeeData.deleteEmployee(103), { method: 'DELETE', path: 'employees/103' }],
+    ['createLocation', () => LocationData.createLocation(newLocation), { method: 'POST', path: 'locations', body: newLocation }],
     ['updateLocation', () => LocationData.updateLocation(location), { method: 'PUT', path: 'locations/32', body: location }],
     ['deleteLocation', () => LocationData.deleteLocation(33), { method: 'DELETE', path: 'locations/33' }],
     ['fetchServices', () => ServiceData.fetchServices(), { method: 'GET', path: 'services' }],
     ['createService', () => ServiceData.createService(newService), { method: 'POST', path: 'services', body: newService }],
+    ['updateService', () => ServiceData.updateService(changedService), { method: 'PUT', path: 'services/2001', body: changedService }],
     ['deleteService', () => ServiceData.deleteService(2001), { method: 'DELETE', path: 'services/2001' }],
     ['fetchActivityTransactions', () => TransactionData.fetchActivityTransactions(5000), { method: 'GET', path: 'clientTransactions', query: 'activityId=5000' }],
     ['fetchAttendeeTransactions', () => TransactionData.fetchAttendeeTransactions(5010), { method: 'GET', path: 'clientTransactions', query: 'attendeeId=5010' }],
@@ -100,6 +116,21 @@ describe('requests as the service receives them', () => {
     // Every one of these is accepted by the service and completes with its reply.
     expect(alertMock).not.toHaveBeenCalled();
     expect(completion).not.toBeUndefined();
+  });
+
+  it.each<[string, () => AppThunk<unknown>, () => unknown]>([
+    ['createClient', () => ClientData.createClient(newClient), () => getState().clients.items[0]],
+    ['updateClient', () => ClientData.updateClient({ id: 3002, firstName: 'Zoë', lastName: 'Côté' }), () => getState().clients.items[0]],
+    ['updateEmployee', () => EmployeeData.updateEmployee(employee), () => getState().employees.items![0]],
+    ['createLocation', () => LocationData.createLocation(newLocation), () => getState().locations.items![0]],
+    ['updateLocation', () => LocationData.updateLocation(location), () => getState().locations.items![0]],
+    ['createService', () => ServiceData.createService(newService), () => getState().services.items[0]],
+    ['updateService', () => ServiceData.updateService(changedService), () => getState().services.items[0]],
+    ['createTransaction', () => TransactionData.createTransaction(payment), () => getState().transactions.items[0]],
+  ])('%s stores the reply first in its slice', async (_name, operation, first) => {
+    const reply = await run(operation());
+    expect(reply).toMatchObject({ id: expect.any(Number) });
+    expect(first()).toEqual(reply);
   });
 });
 

@@ -17,7 +17,8 @@ interface SliceRules {
   invalidate: string;
   /** The list receive and whether it replaces (else it merges, received first). */
   list?: { type: string; replaces: boolean; payload: (items: unknown[]) => Record<string, unknown> };
-  single?: { type: string; field: string };
+  /** Every single-record receive of the slice. */
+  single?: { types: string[]; field: string };
   remove?: { type: string; payload: (id: unknown) => Record<string, unknown> };
 }
 
@@ -35,35 +36,35 @@ const rules: SliceRules[] = [
     slice: 'employees',
     invalidate: E.INVALIDATE_EMPLOYEES,
     list: { type: E.RECEIVE_EMPLOYEES, replaces: true, payload: items },
-    single: { type: E.RECEIVE_UPDATEEMPLOYEE, field: 'employee' },
+    single: { types: [E.RECEIVE_CREATEEMPLOYEE, E.RECEIVE_UPDATEEMPLOYEE], field: 'employee' },
     remove: { type: E.RECEIVE_DELETEEMPLOYEE, payload: (id) => ({ employeeId: id }) },
   },
   {
     slice: 'locations',
     invalidate: L.INVALIDATE_LOCATIONS,
     list: { type: L.RECEIVE_LOCATIONS, replaces: true, payload: items },
-    single: { type: L.RECEIVE_CREATELOCATION, field: 'location' },
+    single: { types: [L.RECEIVE_CREATELOCATION, L.RECEIVE_UPDATELOCATION], field: 'location' },
     remove: { type: L.RECEIVE_DELETELOCATION, payload: (id) => ({ locationId: id }) },
   },
   {
     slice: 'services',
     invalidate: S.INVALIDATE_SERVICES,
     list: { type: S.RECEIVE_SERVICES, replaces: false, payload: items },
-    single: { type: S.RECEIVE_UPDATESERVICE, field: 'service' },
+    single: { types: [S.RECEIVE_CREATESERVICE, S.RECEIVE_UPDATESERVICE], field: 'service' },
     remove: { type: S.RECEIVE_DELETESERVICE, payload: (id) => ({ serviceId: id }) },
   },
   {
     slice: 'clients',
     invalidate: C.INVALIDATE_CLIENTS,
     list: { type: C.RECEIVE_CLIENT_LIST, replaces: false, payload: (list) => ({ items: list, totalItems: list.length }) },
-    single: { type: C.RECEIVE_UPDATECLIENT, field: 'client' },
+    single: { types: [C.RECEIVE_CREATECLIENT, C.RECEIVE_UPDATECLIENT], field: 'client' },
     remove: { type: C.RECEIVE_DELETECLIENT, payload: (id) => ({ client: '', clientId: id }) },
   },
   {
     slice: 'transactions',
     invalidate: T.INVALIDATE_TRANSACTIONS,
     list: { type: T.RECEIVE_ACTIVITYTRANSACTIONS, replaces: true, payload: items },
-    single: { type: T.RECEIVE_REFUNDTRANSACTION, field: 'transaction' },
+    single: { types: [T.RECEIVE_CREATETRANSACTION, T.RECEIVE_REFUNDTRANSACTION], field: 'transaction' },
   },
 ];
 
@@ -94,10 +95,11 @@ describe('the shared list rules, slice by slice', () => {
     if (rule.list!.replaces) expect(slice(state, rule.slice).receivedAt).toBe(2000);
   });
 
-  it.each(rules.filter((rule) => rule.single))(
-    '$slice: a single receive puts the record first, strictly by id, and keeps receivedAt',
+  it.each(rules.flatMap((rule) => (rule.single ? rule.single.types.map((type) => ({ ...rule, type })) : [])))(
+    '$slice: $type puts the record first, strictly by id, and keeps receivedAt',
     (rule) => {
-      const { type, field } = rule.single!;
+      const { type } = rule;
+      const { field } = rule.single!;
       const before = seeded(rule);
       const atFront = reduce(before, { type, [field]: { id: 2, v: 'new' }, receivedAt: 5000 });
       expect(ids(atFront, rule.slice)).toEqual([[2, 'new'], [1, 'old'], [3, undefined]]);

@@ -66,7 +66,11 @@ export function seedUsers(settings: ServiceSettings): DemoUser[] {
     },
     {
       person: 'french', companyId: 501, signIn: signIn('french'),
-      user: user({ id: 1004, email: accounts.french.email, firstName: 'Sophie', lastName: 'Tremblay', culture: 'fr-CA' }),
+      // The one account that shows its Google Calendar events on the schedule.
+      user: user({
+        id: 1004, email: accounts.french.email, firstName: 'Sophie', lastName: 'Tremblay', culture: 'fr-CA',
+        googleAccountConnected: true, showGoogleCalendarEvents: true,
+      }),
     },
     {
       person: 'mfa', companyId: 501, signIn: signIn('mfa'),

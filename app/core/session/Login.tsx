@@ -204,20 +204,22 @@ export class Login extends Component<object, LoginState> {
     return (
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.screen} testID="login-screen">
-          <Image
-            source={AppImages.waves}
-            resizeMode={wide ? 'stretch' : 'contain'}
-            style={[
-              styles.waves,
-              { top: dimensions.height * 0.6, height: dimensions.height * 0.45, width: dimensions.width },
-            ]}
-          />
           {isLoading ? (
             <View style={styles.busy}>
               <ActivityIndicator size="large" color={colorPrimary} testID="login-busy" />
             </View>
           ) : (
-            this.renderForm()
+            <>
+              <Image
+                source={AppImages.waves}
+                resizeMode={wide ? 'stretch' : 'contain'}
+                style={[
+                  styles.waves,
+                  { top: dimensions.height * 0.6, height: dimensions.height * 0.45, width: dimensions.width },
+                ]}
+              />
+              {this.renderForm()}
+            </>
           )}
         </View>
       </TouchableWithoutFeedback>

@@ -110,10 +110,16 @@ describe('typed sign-in', () => {
     const told = JSON.stringify([logged.mock.calls, (setCrashUser as jest.Mock).mock.calls]);
     expect(told).not.toContain(digest);
     expect(told).not.toContain(PASSWORD);
-    // The six start-up requests, each of its own list.
-    // The six start-up requests go out together after the sign-in: the user's companies first.
-    expect(api.mock.calls.map((c) => c[1]).slice(0, 2)).toEqual(['account/signin', 'users/42/companies']);
-    expect(api).toHaveBeenCalledTimes(7);
+    // The six start-up requests go out together after the sign-in, in their fixed order.
+    expect(api.mock.calls.map((c) => `${c[0]} ${c[1]}`)).toEqual([
+      'POST account/signin',
+      'GET users/42/companies',
+      'GET employees',
+      'GET rooms',
+      'GET equipment',
+      'GET locations',
+      'GET clientPaymentModes',
+    ]);
   });
 
   it('completes with the multi-factor reply without signing in; the repeat carries the code', async () => {
@@ -220,10 +226,11 @@ describe('company switch', () => {
     expect(store.getState().session.companyId).toBe(before.session.companyId);
   });
 
-  it('takes the other user, resets the resource, reloads every list, keeps cookies and language', async () => {
+  it('takes the other user, resets the resource, reloads every list, keeps cookies, language and stored credentials', async () => {
     await signIn();
     store.dispatch(Ops.updateResource({ name: 'Ana', type: 'userIds', id: 3, userId: 42 }) as never);
     serve({ 'GET users/42/companies/toggle/7': { id: 7, firstName: 'Ana', culture: 'fr-CA', companyId: 9 } });
+    storage.setItem.mockClear();
 
     const done = await run<unknown[]>(Ops.toggleSingleSigninCompany(7));
 
@@ -239,6 +246,7 @@ describe('company switch', () => {
     expect(session.user).toMatchObject({ id: 7, culture: 'fr-CA' });
     expect(session.selectedResource).toMatchObject({ id: 0, type: '' });
     expect(getLanguage()).toBe('en');
+    expect(storage.setItem).not.toHaveBeenCalled();
   });
 });
 

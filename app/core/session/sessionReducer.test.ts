@@ -110,6 +110,19 @@ describe('session slice', () => {
     expect(session(s, { type: 'SOMETHING_ELSE' })).toBe(s);
   });
 
+  it.each<[string, Record<string, unknown>, keyof SessionState, unknown]>([
+    ['RECEIVE_COOKIES', { cookies: 'sid=xyz', receivedAt: 1 }, 'cookies', 'sid=xyz'],
+    ['RECEIVE_COOKIES', { cookies: undefined, receivedAt: 1 }, 'cookies', undefined],
+    ['UPDATE_DATE', { date: '2026-02-03' }, 'date', '2026-02-03'],
+    ['SET_IS_LOGIN_DATA_LOADED', { isLoginDataLoaded: true }, 'isLoginDataLoaded', true],
+    ['RECEIVE_SINGLESIGNIN_USERS', { singleSigninUsers: [{ id: 1101, company: { name: 'B' } }], receivedAt: 1 }, 'singleSigninUsers', [{ id: 1101, company: { name: 'B' } }]],
+  ])('%s sets its field from the payload', (type, payload, field, expected) => {
+    const before = signedIn();
+    const after = session(before, { type, ...payload });
+    expect(after).not.toBe(before);
+    expect(after[field]).toEqual(expected);
+  });
+
   it('keeps the error of a refused sign-in and stores the e-mail check', () => {
     let s = session(undefined, { type: 'FAILED_LOGIN', loginResult: { error: 'Refused' } });
     expect(s.error).toBe('Refused');

@@ -224,6 +224,11 @@ describe('text tables', () => {
     ['Alert_Yes', 'Yes', 'Oui'],
     ['Alert_No', 'No', 'Non'],
     ['Label_ClientBalance', 'Client Balance: ', 'Solde du client: '],
+    ['Label_CallNotSupported', 'Phone calls are not supported on this device', 'Les appels ne sont pas pris en charge sur cet appareil'],
+    ['Label_SMSNotSupported', 'SMS are not supported on this device', 'Les messages texteSMS ne sont pas pris en charge sur cet appareil'],
+    ['Label_CannotSendSMS', 'Could not send SMS', "Impossible d'envoyer un message text"],
+    ['Label_EmailNotSupported', 'Email are not available on this device', 'Les courriels ne sont pas pris en charge sur cet appareil'],
+    ['Label_CannotSendEmail', 'Could not open email client', "Impossible d'envoyer un courriel"],
   ])('%s reads exactly as the other screens expect', (key, english, french) => {
     expect([(englishTexts as Record<string, string>)[key], (frenchTexts as Record<string, string>)[key]]).toEqual([english, french]);
   });
