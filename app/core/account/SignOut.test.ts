@@ -3,18 +3,7 @@ import { showAlert } from '../platform/alerts';
 import * as SecureStorage from '../platform/secureStorage';
 import { signOut } from './SignOut';
 
-jest.mock('../../store', () => {
-  const actual = jest.requireActual('../../store');
-  const { legacy_createStore, applyMiddleware } = jest.requireActual('redux');
-  const { thunk } = jest.requireActual('redux-thunk');
-  const seen: unknown[] = [];
-  const recorder = () => (next: (a: unknown) => unknown) => (action: unknown) => {
-    if (typeof action === 'object') seen.push(action);
-    return next(action);
-  };
-  const store = legacy_createStore(actual.rootReducer, applyMiddleware(recorder, thunk));
-  return { ...actual, store, dispatch: store.dispatch, getState: store.getState, seen };
-});
+jest.mock('../../store', () => require('../../testing/recordingStore').recordingStoreModule());
 jest.mock('../api/fetchAPI', () => ({ fetchAPI: jest.fn() }));
 jest.mock('../platform/secureStorage', () => ({ getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));

@@ -24,19 +24,7 @@ import { WEB_SIGNIN_URL } from '../config';
 import * as Ops from './SessionOperations';
 import type { User } from './types';
 
-// A store of the app's own reducers that records every plain action it is given.
-jest.mock('../../store', () => {
-  const actual = jest.requireActual('../../store');
-  const { legacy_createStore, applyMiddleware } = jest.requireActual('redux');
-  const { thunk } = jest.requireActual('redux-thunk');
-  const seen: unknown[] = [];
-  const recorder = () => (next: (a: unknown) => unknown) => (action: unknown) => {
-    if (typeof action === 'object') seen.push(action);
-    return next(action);
-  };
-  const store = legacy_createStore(actual.rootReducer, applyMiddleware(recorder, thunk));
-  return { ...actual, store, dispatch: store.dispatch, getState: store.getState, seen };
-});
+jest.mock('../../store', () => require('../../testing/recordingStore').recordingStoreModule());
 jest.mock('../api/fetchAPI', () => ({ fetchAPI: jest.fn() }));
 jest.mock('../platform/secureStorage', () => ({ getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() }));
 jest.mock('../platform/cookieStore', () => ({ clearCookies: jest.fn(() => Promise.resolve(true)) }));

@@ -1,3 +1,4 @@
+import type { ClassSessionOptions } from './Service';
 import type { ClassSession } from './ClassSession';
 import type { Recurrence } from './Recurrence';
 
@@ -6,13 +7,7 @@ export interface ClassActivityService {
   name?: string;
   color?: string;
   currency?: string;
-  classSessionOptions?: {
-    allowDropIns?: string;
-    allowLateSessionSignup?: string;
-    lateSessionSignupMinClasses?: number;
-    sessionPrice?: number;
-    sessionPricePerClass?: number;
-  };
+  classSessionOptions?: ClassSessionOptions;
   bookingOptions?: { [field: string]: unknown };
 }
 

@@ -8,6 +8,15 @@ export type ServiceAvailability =
   | 'NewClientsOfCompany'
   | 'ReturningClientsOfCompany';
 
+/** A class service's defaults for the sessions of its classes. */
+export interface ClassSessionOptions {
+  allowDropIns?: string;
+  allowLateSessionSignup?: string;
+  lateSessionSignupMinClasses?: number;
+  sessionPrice?: number;
+  sessionPricePerClass?: number;
+}
+
 export interface Service {
   id: number;
   name?: string;
@@ -35,11 +44,5 @@ export interface Service {
     breakDuration?: number;
     locationIsClientHomeAddress?: boolean;
   };
-  classSessionOptions?: {
-    allowDropIns?: string;
-    allowLateSessionSignup?: string;
-    lateSessionSignupMinClasses?: number;
-    sessionPrice?: number;
-    sessionPricePerClass?: number;
-  };
+  classSessionOptions?: ClassSessionOptions;
 }
