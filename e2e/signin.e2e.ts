@@ -1,6 +1,6 @@
 // Sign-in, the drawer, sign-out, session recovery, the language link, the offline notice and the
 // About screen, in the browser against the local service, in English and in French.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { englishTexts } from '../app/core/texts/englishTexts';
 import { frenchTexts } from '../app/core/texts/frenchTexts';
 import { WEB_SIGNIN_URL } from '../app/core/config';
@@ -255,13 +255,7 @@ describe.each(LANGUAGES)('in $name', (language) => {
     await page.getByTestId('about-contact-button').waitFor();
 
     // The maker's pages are not reachable from here: the request is stopped in the browser.
-    const elsewhere: string[] = [];
-    await context.route('**/*', (route) => {
-      const url = route.request().url();
-      if (url.startsWith(harness().service.url)) return route.continue();
-      elsewhere.push(url);
-      return route.abort();
-    });
+    const elsewhere = await stopRequestsElsewhere(context);
     const opened = context.waitForEvent('page');
     await page.getByTestId('about-terms').click();
     await (await opened).waitForLoadState().catch(() => undefined);
@@ -269,17 +263,23 @@ describe.each(LANGUAGES)('in $name', (language) => {
   });
 });
 
+/** Lets only the local service answer; gives the list of every other address the page asked for. */
+async function stopRequestsElsewhere(context: BrowserContext): Promise<string[]> {
+  const elsewhere: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(harness().service.url)) return route.continue();
+    elsewhere.push(url);
+    return route.abort();
+  });
+  return elsewhere;
+}
+
 describe('refused edition', () => {
   it('points to the web sign-in page, then says the app is for professionals, and stores nothing', async () => {
     const { email, password } = account('refusedEdition');
     const { page, context } = await openSignIn(LANGUAGES[0]);
-    const elsewhere: string[] = [];
-    await context.route('**/*', (route) => {
-      const url = route.request().url();
-      if (url.startsWith(harness().service.url)) return route.continue();
-      elsewhere.push(url);
-      return route.abort();
-    });
+    const elsewhere = await stopRequestsElsewhere(context);
 
     await typeSignIn(page, email, password);
 

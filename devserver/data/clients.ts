@@ -1,4 +1,5 @@
 import type { ServiceSettings } from '../core/context';
+import type { PhoneNumbers } from './employees';
 import type { Address } from './locations';
 
 // The client directory. `id` is the key (and what appointments carry as the client's `userId`);
@@ -8,7 +9,7 @@ export interface ClientTag {
   tag: { id: number; icon: string; label: string };
 }
 
-export interface ClientRecord {
+export interface ClientRecord extends PhoneNumbers {
   id: number;
   userId: number;
   clientId: number;
@@ -16,13 +17,6 @@ export interface ClientRecord {
   lastName: string;
   fullName: string;
   email: string;
-  cellNumber: string;
-  cellNumberCountryCode: string;
-  homeNumber: string;
-  homeNumberCountryCode: string;
-  workNumber: string;
-  workNumberCountryCode: string;
-  workNumberExtension: string;
   homeAddress: Address;
   birthday: string;
   gender: 'Female' | 'Male' | 'Other' | 'Unknown';

@@ -1,7 +1,18 @@
 import { demoSignIns } from '../accounts';
 import type { ServiceSettings } from '../core/context';
 
-export interface Employee {
+/** A person's three phone numbers with their dial codes, as the service sends them. */
+export interface PhoneNumbers {
+  cellNumber: string;
+  cellNumberCountryCode: string;
+  homeNumber: string;
+  homeNumberCountryCode: string;
+  workNumber: string;
+  workNumberCountryCode: string;
+  workNumberExtension: string;
+}
+
+export interface Employee extends PhoneNumbers {
   /** The record's address and merge key. */
   id: number;
   /** What pickers and a service's `professional.id` use. */
@@ -16,13 +27,6 @@ export interface Employee {
   profession: string;
   shortDescription: string;
   longDescription: string;
-  cellNumber: string;
-  cellNumberCountryCode: string;
-  homeNumber: string;
-  homeNumberCountryCode: string;
-  workNumber: string;
-  workNumberCountryCode: string;
-  workNumberExtension: string;
   locations: { id: number; label: string }[];
   pictureUrl: string;
   gravatarUrl: string;
