@@ -2,3 +2,14 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Icons draw as their name, so tests can find them as a user sees them ("icon:check").
+jest.mock('./app/core/widgets/icons', () => {
+  const actual = jest.requireActual('./app/core/widgets/icons');
+  const { Text } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const icon = (props) => React.createElement(Text, { testID: props.testID }, `icon:${props.name}`);
+  const drawn = {};
+  for (const [name, value] of Object.entries(actual)) drawn[name] = typeof value === 'function' ? icon : value;
+  return drawn;
+});

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../widgets/icons';
 import { MAKER_EMAIL } from '../config';
 import { AppImages } from '../images/AppImages';
 import { drawerEntryHeader } from '../navigation/MenuButton';

@@ -3,12 +3,6 @@ import { dispatch } from '../../store';
 import { AppNavigator, DRAWER_ENTRIES, isSignInGateOpen } from './AppNavigator';
 
 // Icon fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { FontAwesome: Icon, FontAwesome5: Icon, MaterialCommunityIcons: Icon };
-});
-
 jest.mock('../session/Login', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { Login: () => <T>sign-in form</T> };

@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../widgets/icons';
 import { colorPrimary } from '../styles/SharedStyles';
 
 /** The three bars at the left of every drawer entry's first header: opens or closes the drawer. */

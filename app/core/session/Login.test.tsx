@@ -7,10 +7,6 @@ import { setLanguage, t } from '../texts/i18n';
 import { getState } from '../../store';
 import { Login } from './Login';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { FontAwesome: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text> };
-});
 jest.mock('../api/fetchAPI', () => ({ fetchAPI: jest.fn() }));
 jest.mock('../platform/secureStorage', () => ({ getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() }));
 jest.mock('../platform/cookieStore', () => ({ clearCookies: jest.fn(() => Promise.resolve(true)) }));

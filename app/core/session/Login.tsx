@@ -14,7 +14,7 @@ import {
   type EmitterSubscription,
   type ScaledSize,
 } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../widgets/icons';
 import Constants from 'expo-constants';
 import { dayjs } from '../format/dates';
 import { AppImages } from '../images/AppImages';

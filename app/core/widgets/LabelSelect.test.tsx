@@ -3,12 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LabelSelect } from './LabelSelect';
 
 // Icon fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { FontAwesome: Icon, FontAwesome5: Icon, MaterialCommunityIcons: Icon };
-});
-
 const CHOICES = ['PaidAmountOnly', 'DisplayReason', 'DisplaySignature'];
 
 function chooser(props: Partial<React.ComponentProps<typeof LabelSelect>> = {}) {

@@ -13,7 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from './icons';
 import { colorPrimary, menuRowContainer } from '../styles/SharedStyles';
 import { t } from '../texts/i18n';
 

@@ -1,0 +1,51 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// Every icon the app draws comes from here. Each family carries only the glyphs the app names,
+// with the family's own font file, so the bundle never holds a whole family's glyph map and an
+// icon name that is not listed fails the type check. To add one: look its code point up in
+// node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/<family>.json
+// (icons.test.ts checks every entry against that table).
+
+export const fontAwesomeGlyphs = {
+  'angle-down': 0xf107,
+  'angle-right': 0xf105,
+  bars: 0xf0c9,
+  bell: 0xf0f3,
+  check: 0xf00c,
+  envelope: 0xf0e0,
+  eye: 0xf06e,
+  'eye-slash': 0xf070,
+  'file-o': 0xf016,
+  key: 0xf084,
+  refresh: 0xf021,
+  'user-circle-o': 0xf2be,
+} as const;
+
+/** Font Awesome 5, solid face. */
+export const fontAwesome5Glyphs = {
+  cog: 0xf013,
+  'info-circle': 0xf05a,
+  'map-marker-alt': 0xf3c5,
+  'sign-out-alt': 0xf2f5,
+  users: 0xf0c0,
+} as const;
+
+export const materialCommunityGlyphs = {
+  'calendar-blank': 0xf00ee,
+} as const;
+
+export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'));
+export const FontAwesome5 = createIconSet(
+  fontAwesome5Glyphs,
+  'FontAwesome5Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+);
+export const MaterialCommunityIcons = createIconSet(
+  materialCommunityGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export type FontAwesomeName = keyof typeof fontAwesomeGlyphs;
+export type FontAwesome5Name = keyof typeof fontAwesome5Glyphs;
+export type MaterialCommunityName = keyof typeof materialCommunityGlyphs;
