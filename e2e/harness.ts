@@ -4,6 +4,7 @@
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { demoSignIns, type DemoAccountKey } from '../devserver/accounts';
 import { createLocalService, type LocalService, type LocalServiceOptions } from '../devserver/server';
 
 export type { LocalService, LocalServiceOptions };
@@ -179,4 +180,32 @@ export async function loadableFontFamilies(page: Page, families: string[]): Prom
 /** Waits until the app has drawn something with text into its root element. */
 export async function waitForFirstDraw(page: Page): Promise<void> {
   await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+}
+
+/**
+ * Types a demo account's sign-in into a freshly opened app and waits until the drawer's first
+ * entry has drawn its header (the menu button). Pages of every area start from here.
+ */
+export async function signIn(app: AppPage, service: LocalService, key: DemoAccountKey = 'ordinary'): Promise<void> {
+  const { email, password, mfaCode } = demoSignIns(service.settings.env)[key];
+  const { page } = app;
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  if (mfaCode) {
+    await page.getByTestId('prompt-input').fill(mfaCode);
+    await page.getByTestId('prompt-submit').click();
+  }
+  await page.locator('[data-testid="menu-button"]:visible').first().waitFor();
+}
+
+/** Opens a drawer entry by its label as drawn. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await page.locator('[data-testid="menu-button"]:visible').first().click();
+  await page.getByText(label, { exact: true }).last().click();
+}
+
+/** Saves a screenshot under e2e/artifacts/ (ignored by git) for a look before landing. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(PROJECT_ROOT, 'e2e', 'artifacts', `${name}.png`) });
 }
