@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontAwesome } from './icons';
-import { alphabetOf, filterCountries, findPhoneCountry, flagOf, phoneCountries, type PhoneCountry } from './phoneNumber';
+import { CountryFlag } from './CountryFlag';
+import { alphabetOf, filterCountries, findPhoneCountry, phoneCountries, type PhoneCountry } from './phoneNumber';
 import { colorLightGrey, colorPrimary, colorTextPrimary } from '../styles/SharedStyles';
 import { t } from '../texts/i18n';
 
@@ -69,9 +70,20 @@ interface CountryListProps {
 function CountryList({ testID, selected, onSelect, onClose }: CountryListProps) {
   const [search, setSearch] = useState('');
   const [letter, setLetter] = useState<string | undefined>(undefined);
+  const [searching, setSearching] = useState(false);
   const shown = useMemo(() => filterCountries(phoneCountries, search, letter), [search, letter]);
   // Opens on the marked country; once the list is narrowed it starts from the top.
   const [startIndex] = useState(() => Math.max(0, phoneCountries.findIndex((country) => country.cca2 === selected)));
+  const list = useRef<FlatList<PhoneCountry>>(null);
+  const narrowed = useRef(false);
+  useEffect(() => {
+    if (!narrowed.current && !search && !letter) return;
+    narrowed.current = true;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [search, letter]);
+  // Turned sideways, the title, the search and the cancel share one row: the list keeps its room.
+  const { width, height } = useWindowDimensions();
+  const sideways = width > height;
 
   const renderRow = ({ item }: { item: PhoneCountry }) => {
     const isSelected = item.cca2 === selected;
@@ -84,7 +96,9 @@ function CountryList({ testID, selected, onSelect, onClose }: CountryListProps) 
         onPress={() => onSelect(item.cca2)}
         style={({ pressed }) => [styles.row, isSelected && styles.rowSelected, pressed && styles.rowPressed]}
       >
-        <Text style={styles.rowFlag}>{flagOf(item.cca2)}</Text>
+        <View style={styles.rowFlag}>
+          <CountryFlag cca2={item.cca2} size={24} />
+        </View>
         <Text style={[styles.rowName, isSelected && styles.rowNameSelected]} numberOfLines={2}>
           {item.name}
         </Text>
@@ -94,31 +108,38 @@ function CountryList({ testID, selected, onSelect, onClose }: CountryListProps) 
     );
   };
 
+  const searchField = (
+    <View style={[styles.searchRow, sideways && styles.searchRowSideways, searching && styles.searchRowFocused]}>
+      <FontAwesome name="search" size={15} color={colorTextPrimary} />
+      <TextInput
+        testID={`${testID}-search`}
+        accessibilityLabel={t('Label_Search')}
+        placeholder={t('Placeholder_Search')}
+        value={search}
+        onChangeText={setSearch}
+        onFocus={() => setSearching(true)}
+        onBlur={() => setSearching(false)}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        selectionColor={colorPrimary}
+        style={styles.searchInput}
+      />
+    </View>
+  );
+
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.title} role="heading">
           {t('Label_Country')}
         </Text>
+        {sideways ? searchField : null}
         <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onClose} style={styles.headerButton}>
           <Text style={styles.headerButtonText}>{t('Label_Cancel')}</Text>
         </Pressable>
       </View>
-      <View style={styles.searchRow}>
-        <FontAwesome name="search" size={15} color={colorTextPrimary} />
-        <TextInput
-          testID={`${testID}-search`}
-          accessibilityLabel={t('Label_Search')}
-          placeholder={t('Placeholder_Search')}
-          value={search}
-          onChangeText={setSearch}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          selectionColor={colorPrimary}
-          style={styles.searchInput}
-        />
-      </View>
+      {sideways ? null : searchField}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -143,6 +164,7 @@ function CountryList({ testID, selected, onSelect, onClose }: CountryListProps) 
         })}
       </ScrollView>
       <FlatList
+        ref={list}
         testID={`${testID}-list`}
         data={shown}
         keyExtractor={(country) => country.cca2}
@@ -160,6 +182,8 @@ function CountryList({ testID, selected, onSelect, onClose }: CountryListProps) 
 }
 
 const font = 'Quicksand';
+// Only browsers draw a focus ring of their own ("none" is a web value the phone styles lack).
+const webNoFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -181,9 +205,14 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingHorizontal: 10,
     borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colorLightGrey,
     backgroundColor: colorLightGrey,
   },
-  searchInput: { flex: 1, minHeight: 44, marginLeft: 8, fontFamily: font, fontSize: 15, color: colorTextPrimary, paddingVertical: 0 },
+  // The pill shows the focus: the browser's own ring would cut across its rounded corners.
+  searchRowFocused: { borderColor: colorPrimary },
+  searchRowSideways: { flex: 1, marginTop: 0, marginHorizontal: 16 },
+  searchInput: { flex: 1, minHeight: 42, ...webNoFocusRing, marginLeft: 8, fontFamily: font, fontSize: 15, color: colorTextPrimary, paddingVertical: 0 },
   letters: { flexGrow: 0, flexShrink: 0, marginTop: 4, borderBottomWidth: 1, borderBottomColor: colorLightGrey },
   lettersContent: { paddingHorizontal: 8 },
   letter: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
@@ -201,7 +230,7 @@ const styles = StyleSheet.create({
   },
   rowSelected: { backgroundColor: '#eaf5fb' },
   rowPressed: { backgroundColor: colorLightGrey },
-  rowFlag: { fontSize: 24, width: 40 },
+  rowFlag: { width: 44, alignItems: 'flex-start' },
   rowName: { flex: 1, fontFamily: font, fontSize: 15, color: colorTextPrimary },
   rowNameSelected: { color: colorPrimary, fontWeight: 'bold' },
   rowDialCode: { fontFamily: font, fontSize: 14, color: colorTextPrimary, marginLeft: 8 },

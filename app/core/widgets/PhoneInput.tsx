@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 import { FontAwesome } from './icons';
-import { findPhoneCountry, flagOf, phoneText } from './phoneNumber';
+import { CountryFlag } from './CountryFlag';
+import { findPhoneCountry, phoneText } from './phoneNumber';
 import { colorLightGrey, colorPrimary, colorTextPrimary } from '../styles/SharedStyles';
 import { t } from '../texts/i18n';
 
@@ -61,7 +62,9 @@ export const PhoneInput = forwardRef<TextInput, PhoneInputProps>(function PhoneI
         onPress={onPressFlag}
         style={({ pressed }) => [styles.flagButton, pressed && styles.pressed]}
       >
-        <Text style={styles.flag}>{flagOf(code)}</Text>
+        <View style={styles.flag}>
+          <CountryFlag cca2={code} size={22} />
+        </View>
         <Text style={styles.dialCode}>{shown ? `+${shown.dialCode}` : '+'}</Text>
         <FontAwesome name="caret-down" size={14} color={colorPrimary} />
       </Pressable>
@@ -98,14 +101,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    minWidth: 44,
+    // Wide enough for "+1345": the numbers of a form's phone rows start in one column.
+    minWidth: 100,
     paddingRight: 10,
     marginRight: 6,
     borderRightWidth: 1,
     borderRightColor: colorLightGrey,
   },
   pressed: { opacity: 0.5 },
-  flag: { fontSize: 22, marginRight: 6 },
+  flag: { marginRight: 6 },
   dialCode: { fontFamily: 'Quicksand', fontSize: 14, color: colorTextPrimary, marginRight: 6 },
   number: { flex: 1, minHeight: 44, fontFamily: 'Quicksand', fontSize: 14, color: colorTextPrimary, paddingVertical: 0 },
 });
