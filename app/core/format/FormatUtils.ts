@@ -8,6 +8,7 @@ export { timeZones, type TimeZoneEntry } from './timeZones';
 export { frLocale, registerFrLocale } from './frLocale';
 export { formatPhone, phonePatterns, type PhonePattern } from './phone';
 export { isEmailValid } from './email';
+export { readAmount } from './amount';
 
 /**
  * Fills "{i}" with the i-th value. The highest index goes first, so a placeholder brought in by a

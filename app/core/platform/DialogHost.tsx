@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, Tex
 import {
   closeDialog,
   currentDialog,
+  isDialogShown,
   subscribeDialogs,
   type AlertButton,
   type AlertDialog,
@@ -76,8 +77,12 @@ function AlertCard({ dialog }: { dialog: AlertDialog }) {
 
 function PromptCard({ dialog }: { dialog: PromptDialog }) {
   const [text, setText] = useState(dialog.defaultValue);
+  // The caller decides first: a refused text keeps the prompt open as it is. Only the dialog on
+  // show submits, so a second quick press cannot submit again once the first has closed it.
   const submit = () => {
-    if (closeDialog(dialog.id)) dialog.onSubmit(text);
+    if (!isDialogShown(dialog.id)) return;
+    if (dialog.onSubmit(text) === false) return;
+    closeDialog(dialog.id);
   };
   const cancel = () => {
     if (closeDialog(dialog.id)) dialog.onCancel();

@@ -134,6 +134,44 @@ describe('showPrompt', () => {
     expect(screen.queryByTestId('prompt-dialog')).toBeNull();
   });
 
+  it('stays open with its text while the submit is refused, and closes on the first accepted one', () => {
+    onWeb();
+    // An amount prompt: refuses what is no positive number.
+    const tried: string[] = [];
+    const onSubmit = jest.fn((text: string) => {
+      tried.push(text);
+      return Number(text) > 0;
+    });
+    render(<DialogHost />);
+    act(() => {
+      showPrompt({ title: 'Amount', defaultValue: '57.5', onSubmit, onCancel: jest.fn() });
+      showAlert('', 'behind the prompt');
+    });
+    const input = screen.getByTestId('prompt-input');
+    fireEvent.changeText(input, '-5');
+    fireEvent.press(screen.getByTestId('prompt-submit'));
+    fireEvent(screen.getByTestId('prompt-input'), 'submitEditing');
+    expect(screen.getByTestId('prompt-input').props.value).toBe('-5');
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('prompt-input'), '12');
+    const submit = screen.getByTestId('prompt-submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(tried).toEqual(['-5', '-5', '12']);
+    expect(screen.queryByTestId('prompt-dialog')).toBeNull();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('behind the prompt');
+  });
+
+  it('closes before an alert that the submit raises is drawn', () => {
+    onWeb();
+    render(<DialogHost />);
+    act(() => showPrompt({ title: 'E-mail', onSubmit: () => showAlert('', 'Sent'), onCancel: jest.fn() }));
+    fireEvent.press(screen.getByTestId('prompt-submit'));
+    expect(screen.queryByTestId('prompt-dialog')).toBeNull();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Sent');
+  });
+
   it('submits the pre-filled text from the keyboard return key, with default captions', () => {
     const onSubmit = jest.fn();
     render(<DialogHost />);

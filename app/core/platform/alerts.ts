@@ -27,10 +27,14 @@ export interface PromptOptions {
   cancelText?: string;
   submitText?: string;
   onCancel: () => void;
-  onSubmit: (text: string) => void;
+  /** Returning false keeps the prompt open with its text, for another try; anything else closes it. */
+  onSubmit: (text: string) => boolean | void;
 }
 
-/** Shows a modal prompt with one text field, a cancel choice and a submit choice. */
+/**
+ * Shows a modal prompt with one text field, a cancel choice and a submit choice. A submit that the
+ * caller refuses (its `onSubmit` returns false) leaves the prompt as it is.
+ */
 export function showPrompt(options: PromptOptions): void {
   enqueueDialog({
     kind: 'prompt',

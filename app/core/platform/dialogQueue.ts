@@ -26,7 +26,8 @@ export interface PromptDialog {
   cancelText: string;
   submitText: string;
   onCancel: () => void;
-  onSubmit: (text: string) => void;
+  /** False keeps the prompt open. */
+  onSubmit: (text: string) => boolean | void;
 }
 
 export type Dialog = AlertDialog | PromptDialog;
@@ -61,6 +62,11 @@ export function closeDialog(id: number): boolean {
   queue = queue.slice(1);
   changed();
   return true;
+}
+
+/** Whether the dialog `id` is the one shown. */
+export function isDialogShown(id: number): boolean {
+  return queue[0]?.id === id;
 }
 
 export function subscribeDialogs(listener: () => void): () => void {

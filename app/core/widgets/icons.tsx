@@ -11,6 +11,7 @@ export const fontAwesomeGlyphs = {
   'angle-right': 0xf105,
   bars: 0xf0c9,
   bell: 0xf0f3,
+  'caret-down': 0xf0d7,
   check: 0xf00c,
   envelope: 0xf0e0,
   eye: 0xf06e,
@@ -18,6 +19,7 @@ export const fontAwesomeGlyphs = {
   'file-o': 0xf016,
   key: 0xf084,
   refresh: 0xf021,
+  search: 0xf002,
   'user-circle-o': 0xf2be,
 } as const;
 
