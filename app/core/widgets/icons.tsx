@@ -18,6 +18,7 @@ export const fontAwesomeGlyphs = {
   'file-o': 0xf016,
   key: 0xf084,
   refresh: 0xf021,
+  search: 0xf002,
   'user-circle-o': 0xf2be,
 } as const;
 
