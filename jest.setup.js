@@ -13,3 +13,4 @@ jest.mock('./app/core/widgets/icons', () => {
   for (const [name, value] of Object.entries(actual)) drawn[name] = typeof value === 'function' ? icon : value;
   return drawn;
 });
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

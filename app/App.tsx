@@ -10,6 +10,7 @@ import { loadFonts } from './core/platform/fonts';
 import { checkForAppUpdate } from './core/platform/updates';
 import { AppNavigator } from './core/navigation/AppNavigator';
 import { OfflineNotice } from './core/account/OfflineNotice';
+import { RootFrame } from './core/platform/RootFrame';
 
 /** The app root: draws nothing until its fonts are loaded, then the whole app. */
 export default function App() {
@@ -39,7 +40,7 @@ export default function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
-          <AppNavigator />
+          <RootFrame><AppNavigator /></RootFrame>
           <OfflineNotice />
           <DialogHost />
         </SafeAreaView>

@@ -37,21 +37,33 @@ export interface LabelProps {
   enable?: boolean;
   readOnly?: boolean;
   customStyle?: { text?: StyleProp<TextStyle> };
+  /** Read out for the remove mark. */
+  removeLabel?: string;
+  /** Of the remove mark ("label-remove" by default). */
+  removeTestID?: string;
 }
 
 export class Label extends Component<LabelProps> {
   static defaultProps = { onCancel: () => {}, enable: true, readOnly: false };
 
   override render() {
-    const { children, onCancel, enable, readOnly, customStyle } = this.props;
+    const { children, onCancel, enable, readOnly, customStyle, removeLabel, removeTestID } = this.props;
     return (
       <View style={[styles.chip, !enable && styles.chipDisabled]}>
         <Text style={[styles.chipText, !enable && styles.chipTextDisabled, customStyle?.text]} numberOfLines={1} ellipsizeMode="tail">
           {children}
         </Text>
         {enable && !readOnly ? (
-          <Pressable accessibilityRole="button" testID="label-remove" style={styles.chipRemove} onPress={() => onCancel?.()}>
-            <Image source={IMG.closeIcon} style={styles.chipRemoveIcon} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={removeLabel}
+            testID={removeTestID ?? 'label-remove'}
+            style={styles.chipRemoveTouch}
+            onPress={() => onCancel?.()}
+          >
+            <View style={styles.chipRemove}>
+              <Image source={IMG.closeIcon} style={styles.chipRemoveIcon} />
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -229,6 +241,8 @@ export class LabelSelect extends Component<LabelSelectProps, LabelSelectState> {
 }
 
 const panelHeight = window.height * 0.6;
+const REMOVE_REACH_Y = 9;
+const REMOVE_REACH_X = 11;
 
 const styles = StyleSheet.create({
   outer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-start' },
@@ -289,7 +303,17 @@ const styles = StyleSheet.create({
   chipDisabled: { backgroundColor: Color.disableColor },
   chipText: { fontSize: 14, maxWidth: 300, paddingTop: 4, paddingBottom: 4, paddingRight: 8 },
   chipTextDisabled: { color: '#999' },
+  // The mark is small: its touch area spans 44 points, past the chip's edges, without moving them
+  // (hitSlop does nothing in the browser).
+  chipRemoveTouch: {
+    alignSelf: 'stretch',
+    paddingVertical: REMOVE_REACH_Y,
+    marginVertical: -REMOVE_REACH_Y,
+    paddingHorizontal: REMOVE_REACH_X,
+    marginHorizontal: -REMOVE_REACH_X,
+  },
   chipRemove: {
+    flex: 1,
     borderLeftWidth: hairline,
     borderLeftColor: '#c8c8c8',
     paddingLeft: 6,
