@@ -35,10 +35,10 @@ describe('multi-select rules', () => {
 
   it.each([
     [0, 'Select'],
-    [1, 'Select (1 selected)'],
-    [12, 'Select (12 selected)'],
+    [1, 'Select (1)'],
+    [12, 'Select (12)'],
   ])('%i marked reads "%s"', (count, text) => {
-    expect(closedFieldText('Select', count, 'selected')).toBe(text);
+    expect(closedFieldText('Select', count)).toBe(text);
   });
 });
 
@@ -77,7 +77,7 @@ describe('MultiSelect', () => {
     expect(screen.getByTestId('days-item-1').props.accessibilityState).toEqual({ checked: false });
     fireEvent.press(screen.getByTestId('days-submit'));
     expect(isOpen()).toBe(false);
-    expect(screen.getByText('Select (2 selected)')).toBeTruthy();
+    expect(screen.getByText('Select (2)')).toBeTruthy();
     expect(screen.getAllByText(/day$/).map((tag) => tag.props.children)).toEqual(['Friday', 'Sunday']);
   });
 
@@ -87,7 +87,7 @@ describe('MultiSelect', () => {
     fireEvent.press(screen.getByTestId('days-remove-2'));
     expect(onChange).toHaveBeenCalledWith([7, 5]);
     expect(screen.queryByText('Tuesday')).toBeNull();
-    expect(screen.getByText('Select (2 selected)')).toBeTruthy();
+    expect(screen.getByText('Select (2)')).toBeTruthy();
   });
 
   it('narrows the rows as the search is typed, says so when nothing is left, and starts unfiltered each opening', () => {
@@ -99,7 +99,7 @@ describe('MultiSelect', () => {
     expect(screen.getByTestId('days-item-1')).toBeTruthy();
     expect(screen.getByTestId('days-item-5')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('days-search'), 'xyz');
-    expect(screen.getByText('No item to display.')).toBeTruthy();
+    expect(screen.getByText('No matching records found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('days-modal-backdrop'));
     expect(isOpen()).toBe(false);
     open();
@@ -111,7 +111,7 @@ describe('MultiSelect', () => {
     setLanguage('fr');
     try {
       render(<Form initial={[1]} onChange={jest.fn()} />);
-      expect(screen.getByText('Sélectionner (1 selected)')).toBeTruthy();
+      expect(screen.getByText('Sélectionner (1)')).toBeTruthy();
       open();
       expect(screen.getByTestId('days-search').props.placeholder).toBe('Rechercher');
       expect(screen.getByTestId('days-submit')).toHaveTextContent('Continuer');

@@ -1,5 +1,5 @@
 // The multi-select list with search and tags. Closed, one row reads "Select" (followed by
-// "(n selected)" once something is marked) and opens the list; the marked entries show below the
+// the number marked, "(n)", once something is marked) and opens the list; the marked entries show below the
 // row as tags whose remove mark takes them out. Open, a search field narrows the rows to the names
 // holding any of the typed words (ignoring case), a tap marks or unmarks a row, and "Continue" (a
 // tap beside the list, the system back action) closes it. The caller keeps the marked ids.
@@ -14,8 +14,8 @@
 // marked; ids compared strictly); `onSelectedItemsChange` (called at every change, marking,
 // unmarking or removing a tag, with the marked ids in the order marked, a new one at the end);
 // `selectText`, `searchPlaceholderText`, `submitButtonText` ("Label_Select", "Label_Search",
-// "Label_Continue" by default); `selectedText` and `noItemsText` (the list's own "selected" and
-// "No item to display."); `style` (the closed row); `testID` (the closed row; rows of the list
+// "Label_Continue" by default); `noItemsText` (an empty search, "Label_NoMatchingRecordsFound" by
+// default); `style` (the closed row); `testID` (the closed row; rows of the list
 // `${testID}-item-<id>`, tags' remove marks `${testID}-remove-<id>`, the search field
 // `${testID}-search`, the button `${testID}-submit`).
 import { useState } from 'react';
@@ -37,7 +37,6 @@ export interface MultiSelectProps {
   selectText?: string;
   searchPlaceholderText?: string;
   submitButtonText?: string;
-  selectedText?: string;
   noItemsText?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -50,8 +49,7 @@ export function MultiSelect({
   selectText,
   searchPlaceholderText,
   submitButtonText,
-  selectedText = 'selected',
-  noItemsText = 'No item to display.',
+  noItemsText = t('Label_NoMatchingRecordsFound'),
   style,
   testID = 'multi-select',
 }: MultiSelectProps) {
@@ -71,7 +69,7 @@ export function MultiSelect({
     <View>
       <Pressable accessibilityRole="button" testID={testID} style={[styles.field, style]} onPress={openList}>
         <Text style={styles.fieldText} numberOfLines={1}>
-          {closedFieldText(selectText ?? t('Label_Select'), selectedItems.length, selectedText)}
+          {closedFieldText(selectText ?? t('Label_Select'), selectedItems.length)}
         </Text>
         <FontAwesome name="angle-down" size={20} color={colorPrimary} />
       </Pressable>

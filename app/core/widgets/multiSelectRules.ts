@@ -16,6 +16,6 @@ export function toggleMarked(marked: readonly ItemId[], id: ItemId): ItemId[] {
 }
 
 /** The closed field: "Select", then "(n selected)" once something is marked. */
-export function closedFieldText(selectText: string, count: number, selectedWord: string): string {
-  return count > 0 ? `${selectText} (${count} ${selectedWord})` : selectText;
+export function closedFieldText(selectText: string, count: number): string {
+  return count > 0 ? `${selectText} (${count})` : selectText;
 }
