@@ -59,6 +59,13 @@ function employee(seed: EmployeeSeed): Employee {
   };
 }
 
+/**
+ * A picture served by this service (core/web.ts). The employee list turns the path into an
+ * address on the origin the request came to (routes/employees.ts).
+ */
+export const PICTURE_PATH = '/pictures/';
+const picture = (file: string) => `${PICTURE_PATH}${file}`;
+
 const MAIN = { id: 31, label: 'Main Clinic' };
 const ELAN = { id: 32, label: 'élan Studio' };
 const ANNEX = { id: 33, label: 'annex (virtual)' };
@@ -72,26 +79,38 @@ export function seedEmployees(companyId: number, settings: ServiceSettings): Emp
         employee({
           id: 101, employeeId: 201, userId: 1001, firstName: 'Alex', lastName: 'Martin',
           email: accounts.ordinary.email, title: 'Owner', profession: 'Physiotherapist',
+          shortDescription: 'Sports injuries and rehabilitation',
+          longDescription: 'Alex founded the clinic after ten years with a national ski team. He treats sports injuries, back pain and post-operative rehabilitation.',
           cellNumber: '5145550101', workNumber: '5145550100', workNumberExtension: '12',
+          pictureUrl: picture('alex-martin.png'),
           locations: [MAIN, ELAN, ANNEX], permissions: ALL_RIGHTS, paymentOptions: { enableTips: true },
         }),
         employee({
           id: 102, employeeId: 202, userId: 1002, firstName: 'Béatrice', lastName: 'Roy',
-          email: 'beatrice.roy@calvora.example', profession: 'Massage therapist', cellNumber: '5145550102',
+          email: 'beatrice.roy@calvora.example', title: 'Registered massage therapist', profession: 'Massage therapist',
+          cellNumber: '5145550102', gravatarUrl: picture('gravatar-beatrice-roy.png'),
           locations: [MAIN], paymentOptions: { enableTips: true },
         }),
         employee({
           id: 103, employeeId: 203, userId: 1003, firstName: 'Chloé', lastName: 'Nguyen',
-          email: 'chloe.nguyen@calvora.example', profession: 'Osteopath', locations: [ELAN],
+          email: 'chloe.nguyen@calvora.example', profession: 'Osteopath', homeNumber: '4385550103', locations: [ELAN],
         }),
         employee({
           id: 104, employeeId: 204, userId: 1004, firstName: 'Sophie', lastName: 'Tremblay',
-          email: accounts.french.email, profession: 'Kinésiologue', locations: [MAIN],
+          email: accounts.french.email, title: 'Kinésiologue', profession: 'Kinésiologue',
+          // A French mobile number stored without its trunk zero.
+          cellNumber: '612345678', cellNumberCountryCode: '33', locations: [MAIN],
           permissions: { canViewAllSchedules: true, canManageResources: false },
         }),
         employee({
           id: 105, employeeId: 205, userId: 1005, firstName: 'Maxime', lastName: 'Fortin',
-          email: accounts.mfa.email, profession: 'Physiotherapist', locations: [MAIN],
+          email: accounts.mfa.email, profession: 'Physiotherapist', workNumber: '4165550105', workNumberExtension: '7',
+          locations: [MAIN],
+        }),
+        // Last, so the other employees' demo records keep their ids: no number, e-mail, location
+        // or service, and no sign-in.
+        employee({
+          id: 106, employeeId: 206, userId: 1009, firstName: 'Dominique', lastName: 'Gagnon', email: '', locations: [],
         }),
       ];
     case 502:
