@@ -1,7 +1,46 @@
-import { createPlaceholderStack } from '../core/navigation/PlaceholderStack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import { colorPrimary } from '../core/styles/SharedStyles';
+import type { EmployeeStackParamList } from './routes';
 
-// Stands in for the area's own stack until its screens land; the drawer only needs the first
-// route, "EmployeeList", to draw its own header with the menu button.
-export const EmployeeStackNavigator = createPlaceholderStack('EmployeeList', 'Label_EmployeesAndServices');
+// The employees and services area, drawer entry "EmployeesAndServices". Every screen loads on
+// its first visit; the three service forms share one chunk.
+
+const Stack = createNativeStackNavigator<EmployeeStackParamList>();
+
+const EmployeeListView = lazyScreen(() => import('./EmployeeListView').then((m) => m.EmployeeListView));
+const EmployeeTabsNavigator = lazyScreen(() => import('./EmployeeTabsNavigator').then((m) => m.EmployeeTabsNavigator));
+const EmployeeEditor = lazyScreen(() => import('./EmployeeFormPlaceholder').then((m) => m.EmployeeEditor));
+const EmployeeCreator = lazyScreen(() => import('./EmployeeFormPlaceholder').then((m) => m.EmployeeCreator));
+const ServiceEditor = lazyScreen(() => import('./serviceForms').then((m) => m.ServiceEditor));
+const ServiceCreator = lazyScreen(() => import('./ServiceCreator').then((m) => m.ServiceCreator));
+const AppointmentServiceCreator = lazyScreen(() => import('./serviceForms').then((m) => m.AppointmentServiceCreator));
+const ClassCreator = lazyScreen(() => import('./serviceForms').then((m) => m.ClassCreator));
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerTintColor: colorPrimary,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: 'Quicksand', color: colorPrimary },
+  headerStyle: { backgroundColor: '#fff' },
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: true,
+  gestureEnabled: false,
+  title: '',
+};
+
+export function EmployeeStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="EmployeeList" screenOptions={screenOptions}>
+      <Stack.Screen name="EmployeeList" component={EmployeeListView} />
+      <Stack.Screen name="EmployeeTabs" component={EmployeeTabsNavigator} />
+      <Stack.Screen name="EmployeeEditor" component={EmployeeEditor} />
+      <Stack.Screen name="EmployeeCreator" component={EmployeeCreator} />
+      <Stack.Screen name="ServiceEditor" component={ServiceEditor} />
+      <Stack.Screen name="ServiceCreator" component={ServiceCreator} />
+      <Stack.Screen name="AppointmentServiceCreator" component={AppointmentServiceCreator} />
+      <Stack.Screen name="ClassCreator" component={ClassCreator} />
+    </Stack.Navigator>
+  );
+}
 
 export default EmployeeStackNavigator;

@@ -1,0 +1,78 @@
+import { useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { drawerEntryHeader } from '../core/navigation/MenuButton';
+import { colorLightGrey, colorPrimary, colorTextPrimary } from '../core/styles/SharedStyles';
+import { t } from '../core/texts/i18n';
+import { FontAwesome } from '../core/widgets/icons';
+import { getEmployeeList, type EmployeePickerItem } from '../data/EmployeeData';
+import { mayAddEmployees, ownEmployeeRecord } from './permissions';
+import type { EmployeeStackScreenProps } from './routes';
+import { useVisits } from './useVisits';
+
+// The company's employees, in the order the list holds them. The rows are read again each time
+// the screen comes into view; nothing is fetched.
+
+type Props = EmployeeStackScreenProps<'EmployeeList'>;
+
+export function EmployeeListView({ navigation }: Props) {
+  const [data, setData] = useState<EmployeePickerItem[]>([]);
+
+  // The add button follows the right the user had when the list opened.
+  useLayoutEffect(() => {
+    const canAdd = mayAddEmployees(ownEmployeeRecord());
+    navigation.setOptions({
+      ...drawerEntryHeader(t('Label_Employees')),
+      headerRight: () =>
+        canAdd ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Label_Add')}
+            testID="employee-add"
+            hitSlop={10}
+            style={styles.headerButton}
+            onPress={() => navigation.navigate('EmployeeCreator')}
+          >
+            <FontAwesome name="user-plus" size={22} color={colorPrimary} />
+          </Pressable>
+        ) : null,
+    });
+  }, [navigation]);
+
+  useVisits(navigation, () => setData(getEmployeeList()));
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={data}
+      keyExtractor={(entry) => String(entry.key)}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          testID={`employee-row-${item.key}`}
+          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          onPress={() => navigation.navigate('EmployeeTabs', { employeeId: Number(item.key) })}
+        >
+          <Text style={styles.name} numberOfLines={2}>
+            {item.label}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  headerButton: { paddingHorizontal: 15, minHeight: 44, justifyContent: 'center' },
+  row: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  rowPressed: { backgroundColor: colorLightGrey },
+  name: { fontFamily: 'Quicksand', fontSize: 16, color: colorTextPrimary },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colorLightGrey, marginLeft: 20 },
+});
+
+export default EmployeeListView;
