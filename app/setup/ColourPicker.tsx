@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colorGrey, colorTextPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { ModalPanel, PanelButtons } from '../core/widgets/ModalPanel';
@@ -57,42 +57,45 @@ function Picker({ color, onConfirm, onCancel }: Omit<ColourPickerProps, 'visible
   const [hsv, setHsv] = useState<Hsv>(() => hexToHsv(color));
   const hex = hsvToHex(hsv);
 
+  // Only the colour part scrolls, for a phone held sideways; the buttons stay in view.
   return (
-    <View style={styles.body}>
-      <View style={[styles.preview, { backgroundColor: `#${hex}` }]} testID="colour-preview" />
-      <Text style={styles.hex} testID="colour-hex">{`#${hex}`}</Text>
-      {SLIDERS.map((spec) => (
-        <View key={spec.part} style={styles.sliderRow}>
-          <View style={styles.sliderArea}>
-            <View style={styles.strip} pointerEvents="none">
-              {stripColours(hsv, spec).map((stripColour, index) => (
-                <View key={index} style={[styles.stripStep, { backgroundColor: stripColour }]} />
-              ))}
+    <View style={styles.frame}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <View style={[styles.preview, { backgroundColor: `#${hex}` }]} testID="colour-preview" />
+        <Text style={styles.hex} testID="colour-hex">{`#${hex}`}</Text>
+        {SLIDERS.map((spec) => (
+          <View key={spec.part} style={styles.sliderRow}>
+            <View style={styles.sliderArea}>
+              <View style={styles.strip} pointerEvents="none">
+                {stripColours(hsv, spec).map((stripColour, index) => (
+                  <View key={index} style={[styles.stripStep, { backgroundColor: stripColour }]} />
+                ))}
+              </View>
+              <Slider
+                testID={spec.testID}
+                style={styles.slider}
+                minimumValue={0}
+                maximumValue={spec.maximum}
+                value={hsv[spec.part]}
+                minimumTrackTintColor="transparent"
+                maximumTrackTintColor="transparent"
+                thumbTintColor={colorTextPrimary}
+                onValueChange={(value) => setHsv((current) => ({ ...current, [spec.part]: value }))}
+              />
             </View>
-            <Slider
-              testID={spec.testID}
-              style={styles.slider}
-              minimumValue={0}
-              maximumValue={spec.maximum}
-              value={hsv[spec.part]}
-              minimumTrackTintColor="transparent"
-              maximumTrackTintColor="transparent"
-              thumbTintColor={colorTextPrimary}
-              onValueChange={(value) => setHsv((current) => ({ ...current, [spec.part]: value }))}
-            />
           </View>
+        ))}
+        <View style={styles.swatches}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`#${WHITE}`}
+            testID="colour-white"
+            hitSlop={6}
+            style={[styles.swatch, { backgroundColor: `#${WHITE}` }]}
+            onPress={() => setHsv(hexToHsv(WHITE))}
+          />
         </View>
-      ))}
-      <View style={styles.swatches}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`#${WHITE}`}
-          testID="colour-white"
-          hitSlop={6}
-          style={[styles.swatch, { backgroundColor: `#${WHITE}` }]}
-          onPress={() => setHsv(hexToHsv(WHITE))}
-        />
-      </View>
+      </ScrollView>
       <PanelButtons
         buttons={[
           { text: t('Label_Cancel'), onPress: onCancel, testID: 'colour-cancel' },
@@ -104,16 +107,18 @@ function Picker({ color, onConfirm, onCancel }: Omit<ColourPickerProps, 'visible
 }
 
 const styles = StyleSheet.create({
+  frame: { flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   body: { paddingTop: 16 },
   preview: {
-    height: 72,
+    height: 48,
     marginHorizontal: 16,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colorGrey,
   },
   hex: { fontFamily: 'Quicksand', fontSize: 14, color: colorTextPrimary, textAlign: 'center', marginTop: 6, marginBottom: 4 },
-  sliderRow: { paddingHorizontal: 16, marginTop: 6 },
+  sliderRow: { paddingHorizontal: 16, marginTop: 2 },
   sliderArea: { height: 44, justifyContent: 'center' },
   strip: {
     position: 'absolute',
@@ -128,7 +133,7 @@ const styles = StyleSheet.create({
   },
   stripStep: { flex: 1 },
   slider: { height: 44, width: '100%' },
-  swatches: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 8, marginBottom: 16 },
+  swatches: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 4, marginBottom: 12 },
   swatch: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: colorGrey },
 });
 

@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { buildDropDownMenu, generateDurationTimes } from '../core/format/FormatUtils';
 import { showAlert } from '../core/platform/alerts';
 import {
@@ -70,6 +70,8 @@ interface State {
 }
 
 const DISABLED_MARK = '#EEE';
+// The browser's switch draws an "on" thumb of its own colour unless told otherwise.
+const WEB_SWITCH_THUMB = Platform.OS === 'web' ? ({ activeThumbColor: colorLightGrey } as object) : {};
 
 export function ServiceForm({ kind, initial, navigation, send, onSaved, onDeletePress }: ServiceFormProps) {
   const [state, setState] = useState<State>({
@@ -340,6 +342,7 @@ function SwitchRow({ label, testID, value, onChange }: SwitchRowProps) {
         onValueChange={onChange}
         trackColor={{ true: colorPrimary, false: colorGrey }}
         thumbColor={colorLightGrey}
+        {...WEB_SWITCH_THUMB}
       />
     </View>
   );
