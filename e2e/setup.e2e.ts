@@ -210,10 +210,20 @@ describe('as a user who may manage resources, in English', () => {
     await goBack(page);
   });
 
-  it("lists an employee's services by name, classes in orange, each audience in its colour", async () => {
+  it("lists an employee's services by name behind a spinner, classes in orange, each audience in its colour", async () => {
     const { page } = session;
     await openEmployee(page, 202);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api2/services', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await shown(page, 'employee-tab-services').click();
+    await shown(page, 'services-busy').waitFor();
+    release();
     await openServices(page);
+    await page.unroute('**/api2/services');
     expect(await cardTexts(page)).toEqual([
       ['Follow-up', 'On Appointment', '45 minutes', '$ 85', 'New Clients'],
       ['Massage 90', 'On Appointment', '1 hour and 30 minutes', '$ 140', 'Not Available Online'],
@@ -415,6 +425,8 @@ describe('as an employee who may not manage resources, in French', () => {
     await openServices(page);
     expect(await isShown(page, 'service-add')).toBe(false);
     await shown(page, 'service-card-2001').click();
+    await shown(page, 'service-form-editor').waitFor();
+    expect(await isShown(page, 'service-spots')).toBe(false);
     await shown(page, 'service-name').fill('Suivi');
     await save(page);
     expect(await alertMessage(page)).toBe("You are not allowed to change this employee's services.");

@@ -9,6 +9,7 @@ import { getEmployeeAvatarUrl, getEmployeeById } from '../data/EmployeeData';
 import type { Employee } from '../data/records/Employee';
 import type { RootState } from '../store';
 import { numberToDial, profileRows, type ProfileRow } from './employeeProfile';
+import { HeaderIconButton } from './HeaderIconButton';
 import { mayChangeEmployee, ownEmployeeRecord } from './permissions';
 import type { EmployeeTabScreenProps } from './routes';
 import { useVisits } from './useVisits';
@@ -33,15 +34,7 @@ export function EmployeeInformation({ navigation, route }: Props) {
       headerTintColor: colorPrimary,
       headerRight: () =>
         canEdit ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="employee-edit"
-            hitSlop={10}
-            style={styles.headerButton}
-            onPress={() => navigation.navigate('EmployeeEditor', { employeeId })}
-          >
-            <FontAwesome name="edit" size={23} color={colorPrimary} />
-          </Pressable>
+          <HeaderIconButton icon="edit" testID="employee-edit" onPress={() => navigation.navigate('EmployeeEditor', { employeeId })} />
         ) : null,
     });
   });
@@ -155,7 +148,6 @@ function InfoRow({ row }: { row: ProfileRow }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorLightGrey },
   content: { paddingBottom: 30 },
-  headerButton: { paddingHorizontal: 15, minHeight: 44, justifyContent: 'center' },
   cardFrame: { paddingTop: PICTURE_SIZE / 2 + 16, paddingHorizontal: 10 },
   card: {
     backgroundColor: '#fff',

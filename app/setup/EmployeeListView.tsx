@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { drawerEntryHeader } from '../core/navigation/MenuButton';
-import { colorLightGrey, colorPrimary, colorTextPrimary } from '../core/styles/SharedStyles';
+import { colorLightGrey, colorTextPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
-import { FontAwesome } from '../core/widgets/icons';
 import { getEmployeeList, type EmployeePickerItem } from '../data/EmployeeData';
+import { HeaderIconButton } from './HeaderIconButton';
 import { mayAddEmployees, ownEmployeeRecord } from './permissions';
 import type { EmployeeStackScreenProps } from './routes';
 import { useVisits } from './useVisits';
@@ -24,16 +24,7 @@ export function EmployeeListView({ navigation }: Props) {
       ...drawerEntryHeader(t('Label_Employees')),
       headerRight: () =>
         canAdd ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Label_Add')}
-            testID="employee-add"
-            hitSlop={10}
-            style={styles.headerButton}
-            onPress={() => navigation.navigate('EmployeeCreator')}
-          >
-            <FontAwesome name="user-plus" size={22} color={colorPrimary} />
-          </Pressable>
+          <HeaderIconButton icon="user-plus" label={t('Label_Add')} testID="employee-add" onPress={() => navigation.navigate('EmployeeCreator')} />
         ) : null,
     });
   }, [navigation]);
@@ -68,7 +59,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  headerButton: { paddingHorizontal: 15, minHeight: 44, justifyContent: 'center' },
   row: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   rowPressed: { backgroundColor: colorLightGrey },
   name: { fontFamily: 'Quicksand', fontSize: 16, color: colorTextPrimary },

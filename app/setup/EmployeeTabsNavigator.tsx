@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { colorGrey, colorPrimary } from '../core/styles/SharedStyles';
-import { t } from '../core/texts/i18n';
-import { FontAwesome } from '../core/widgets/icons';
+import { t, type TextKey } from '../core/texts/i18n';
+import { FontAwesome, type FontAwesomeName } from '../core/widgets/icons';
 import { EmployeeInformation } from './EmployeeInformation';
 import type { EmployeeStackScreenProps, EmployeeTabsParamList } from './routes';
 import { ServiceListView } from './ServiceListView';
@@ -12,6 +13,20 @@ import { ServiceListView } from './ServiceListView';
 const Tabs = createBottomTabNavigator<EmployeeTabsParamList>();
 
 type Props = EmployeeStackScreenProps<'EmployeeTabs'>;
+
+interface Tab {
+  name: keyof EmployeeTabsParamList;
+  component: ComponentType<any>;
+  label: TextKey;
+  icon: FontAwesomeName;
+  iconSize: number;
+  testID: string;
+}
+
+const TABS: readonly Tab[] = [
+  { name: 'Info', component: EmployeeInformation, label: 'Label_Information', icon: 'user-circle-o', iconSize: 24, testID: 'employee-tab-info' },
+  { name: 'Services', component: ServiceListView, label: 'Label_Services', icon: 'list', iconSize: 22, testID: 'employee-tab-services' },
+];
 
 export function EmployeeTabsNavigator({ route }: Props) {
   const { employeeId } = route.params;
@@ -25,26 +40,19 @@ export function EmployeeTabsNavigator({ route }: Props) {
         tabBarInactiveTintColor: colorGrey,
       }}
     >
-      <Tabs.Screen
-        name="Info"
-        component={EmployeeInformation}
-        initialParams={{ employeeId }}
-        options={{
-          tabBarAccessibilityLabel: t('Label_Information'),
-          tabBarButtonTestID: 'employee-tab-info',
-          tabBarIcon: ({ color }) => <FontAwesome name="user-circle-o" size={24} color={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name="Services"
-        component={ServiceListView}
-        initialParams={{ employeeId }}
-        options={{
-          tabBarAccessibilityLabel: t('Label_Services'),
-          tabBarButtonTestID: 'employee-tab-services',
-          tabBarIcon: ({ color }) => <FontAwesome name="list" size={22} color={color} />,
-        }}
-      />
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          initialParams={{ employeeId }}
+          options={{
+            tabBarAccessibilityLabel: t(tab.label),
+            tabBarButtonTestID: tab.testID,
+            tabBarIcon: ({ color }) => <FontAwesome name={tab.icon} size={tab.iconSize} color={color} />,
+          }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { alertBox, alertText, colorLightGrey, colorOrange, colorPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { FontAwesome } from '../core/widgets/icons';
 import { fetchServices, getServicesByProfessional } from '../data/ServiceData';
 import { dispatch, type RootState } from '../store';
+import { HeaderIconButton } from './HeaderIconButton';
 import { mayChangeEmployee, ownEmployeeRecord } from './permissions';
 import type { EmployeeTabScreenProps } from './routes';
 import { ServiceCard } from './ServiceCard';
@@ -44,16 +45,12 @@ export function ServiceListView({ navigation, route }: Props) {
       headerTintColor: colorPrimary,
       headerRight: () =>
         canAdd ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Label_AddService')}
+          <HeaderIconButton
+            icon="plus"
+            label={t('Label_AddService')}
             testID="service-add"
-            hitSlop={10}
-            style={styles.headerButton}
             onPress={() => navigation.navigate('ServiceCreator', { employeeId, sourceScreenKey: route.key })}
-          >
-            <FontAwesome name="plus" size={23} color={colorPrimary} />
-          </Pressable>
+          />
         ) : null,
     });
   });
@@ -98,7 +95,6 @@ const styles = StyleSheet.create({
   busy: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 12 },
-  headerButton: { paddingHorizontal: 15, minHeight: 44, justifyContent: 'center' },
   separator: { height: 0.5, backgroundColor: colorLightGrey, marginVertical: 8 },
   notice: { marginTop: 4 },
   spacer: { height: 20 },
