@@ -145,8 +145,9 @@ export class CalendarView extends Component<Props, State> {
     dispatch(setResourcesFilter(keyFilter, type));
     await dispatch(updateResource({ name, type, id, userId }));
     this.update({ selectedResource: getState().session.selectedResource });
-    // New parameters make the hub's tabs draw again, so the tab bar follows the new resource.
-    this.props.navigation.navigate('Calendar', {});
+    // New parameters make the hub's tabs draw again, so the tab bar follows the new resource. Not
+    // once the user has moved on: going to "Calendar" would close the screen just opened.
+    if (this.props.navigation.isFocused()) this.props.navigation.navigate('Calendar', {});
     this.setHeaderOptions();
     await this.displaySchedule(date);
   }
