@@ -34,8 +34,8 @@ function renderHub() {
       </Outer.Navigator>
     </NavigationContainer>,
   );
-  const hub = () => ref.getRootState().routes[0].state as NavigationState;
-  const tabs = () => hub().routes[0].state as NavigationState | undefined;
+  const hub = () => ref.getRootState()!.routes[0]!.state as NavigationState;
+  const tabs = () => hub().routes[0]!.state as NavigationState | undefined;
   return { ref, hub, tabs };
 }
 
