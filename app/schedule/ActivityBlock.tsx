@@ -61,7 +61,7 @@ function ActivityBlockView({ block, onPress }: Props) {
     >
       <View style={styles.clip}>
       <View style={[styles.body, { height: block.height, backgroundColor: block.backgroundColor }]}>
-        {block.stripes ? <Image source={AppImages.stripes} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {block.stripes ? <Image source={AppImages.stripes} style={styles.stripes} resizeMode="cover" /> : null}
         {block.timeLine ? (
           <Text style={[styles.text, font]} numberOfLines={1}>
             {block.timeLine}
@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
   clip: { flex: 1, borderRadius: 5, overflow: 'hidden' },
   body: { padding: INSET, overflow: 'hidden' },
   pressed: { opacity: 0.6 },
+  // Faint enough for the block's own colour and texts to stay readable through it.
+  stripes: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.3 },
   text: { fontFamily: 'Quicksand', fontSize: 11, lineHeight: LINE_HEIGHT },
   struck: { textDecorationLine: 'line-through' },
   bottomRow: { alignItems: 'center', flexWrap: 'nowrap', overflow: 'hidden', marginTop: 1 },

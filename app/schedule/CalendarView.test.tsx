@@ -78,7 +78,7 @@ describe('the schedule screen', () => {
     fetchMock.mockResolvedValue(answer);
     const ref = renderSchedule();
     await screen.findByTestId('block-activity-11001');
-    const opened = () => ({ ...ref.getCurrentRoute(), key: undefined });
+    const opened = () => ref.getCurrentRoute() as { name: string; params?: any };
 
     fireEvent.press(screen.getByTestId('row-2024-03-06-13:30'));
     expect(opened()).toMatchObject({

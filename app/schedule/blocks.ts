@@ -1,11 +1,10 @@
 import { displayCurrencySymbol } from '../core/format/FormatUtils';
-import { daysBetween, dayjs, parseDate } from '../core/format/dates';
+import { parseDate } from '../core/format/dates';
 import { t } from '../core/texts/i18n';
-import { getClientById } from '../data/ClientData';
 import { dashedDate } from '../data/scheduleDates';
 import type { Activity } from '../data/records/Activity';
 import type { ClassActivityRecord } from '../data/records/ClassActivityRecord';
-import type { ClientTag } from '../data/records/Client';
+import type { ClientRecord, ClientTag } from '../data/records/Client';
 import { getState } from '../store';
 import { blockAreaWidth, formatClock, ROW_HEIGHT, TIME_COLUMN_WIDTH, type GridOptions } from './grid';
 
@@ -34,6 +33,10 @@ export const LOOK_COLOURS: Record<Exclude<BlockLook, 'activityRemoved'>, string>
 };
 
 export const BREAK_COLOUR = '#94b1bf95';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const ages = new Map<string, string>();
 
 export type BlockGlyph = 'check' | 'bell' | 'file-o';
 
@@ -138,9 +141,17 @@ export function textColourOf(entry: Pick<ScheduleEntry, 'service'>): Pick<Schedu
 export function blockAgeLabel(birthday: string | undefined, now: Date = new Date()): string {
   const born = parseDate(birthday);
   if (!born || born > now) return '';
-  const weeks = Math.floor(daysBetween(born, now) / 7);
-  const months = dayjs(now).diff(dayjs(born), 'month');
-  const years = dayjs(now).diff(dayjs(born), 'year');
+  // Calendar arithmetic by hand: the schedule labels hundreds of blocks per draw, and the date
+  // library's differences cost a hundred times more.
+  const days = Math.round(
+    (Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - Date.UTC(born.getFullYear(), born.getMonth(), born.getDate())) / DAY_MS,
+  );
+  const weeks = Math.floor(days / 7);
+  // A month is complete on the birthday's day of the month, or on the month's last day when it has none.
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  const reached = now.getDate() >= Math.min(born.getDate(), lastDay);
+  const months = (now.getFullYear() - born.getFullYear()) * 12 + now.getMonth() - born.getMonth() - (reached ? 0 : 1);
+  const years = Math.floor(months / 12);
   let count: number;
   let unit: string;
   if (weeks < 4) [count, unit] = [weeks, 'week'];
@@ -151,6 +162,12 @@ export function blockAgeLabel(birthday: string | undefined, now: Date = new Date
 }
 
 interface Reading {
+  /** The clients of the `clients` slice by `id` (compared as text, as the by-id lookups do). */
+  clients: Map<string, ClientRecord>;
+  /** The current day, as the key of the age labels worked out for it. */
+  today: string;
+  tags: Map<ClientRecord, ClientTag['tag'][]>;
+  receiptLabel: string;
   userId: number;
   selectedUserId: number | undefined;
   timeFormat: string;
@@ -166,22 +183,23 @@ interface Reading {
 const isOthersPrivate = (entry: Activity, reading: Reading): boolean =>
   entry.isWorkActivity !== true && entry.professional?.userId !== reading.userId;
 
-function timeLineOf(entry: ScheduleEntry, start: Date, reading: Reading): string {
+function timeLineOf(entry: ScheduleEntry, minuteOfDay: number, reading: Reading): string {
   if (isClass(entry) || !reading.showTimeOnAppt) return '';
   if (isPersonal(entry) && isOthersPrivate(entry as Activity, reading)) return '';
-  return formatClock(start.getHours(), start.getMinutes(), reading.timeFormat);
+  return formatClock(Math.floor(minuteOfDay / 60), minuteOfDay % 60, reading.timeFormat);
 }
 
-const notes: LineSegment[] = [{ text: ' ' }, { glyph: 'file-o' }];
+const NOTES_GAP: LineSegment = { text: ' ' };
+const NOTES_ICON: LineSegment = { glyph: 'file-o' };
 
 function lineOf(entry: ScheduleEntry, reading: Reading): LineSegment[] {
   if (isClass(entry)) {
     const text = `${entry.service?.name ?? ''} (${entry.occupancy}/${entry.capacity})`;
-    return [{ text }, ...(nonEmptyText(entry.notes) ? notes : [])];
+    return nonEmptyText(entry.notes) ? [{ text }, NOTES_GAP, NOTES_ICON] : [{ text }];
   }
   if (isPersonal(entry)) {
     const name = isOthersPrivate(entry, reading) ? (entry.professional?.fullName ?? '') : (entry.title ?? '');
-    return [{ text: name }, ...(typeof entry.notes === 'string' ? notes : [])];
+    return typeof entry.notes === 'string' ? [{ text: name }, NOTES_GAP, NOTES_ICON] : [{ text: name }];
   }
   if (entry.activityType !== 'ClientAppointment') return [];
   const segments: LineSegment[] = [];
@@ -192,17 +210,30 @@ function lineOf(entry: ScheduleEntry, reading: Reading): LineSegment[] {
   const name = reading.hideClientNameOnAppt || !client ? '' : responsible ? (client.fullName ?? '') : (entry.title ?? '');
   segments.push({ text: name, struck: entry.isDeclined === true }, { text: ' ' });
   if (nonEmptyText(responsible?.fullName)) segments.push({ text: `(${responsible!.fullName})` });
-  if (nonEmptyText(entry.notes) || nonEmptyText(entry.reasonOrComments)) segments.push(...notes);
+  if (nonEmptyText(entry.notes) || nonEmptyText(entry.reasonOrComments)) segments.push(NOTES_GAP, NOTES_ICON);
   return segments;
 }
 
 function bottomRowOf(entry: ScheduleEntry, reading: Reading): Pick<ScheduleBlock, 'ageLabel' | 'tags' | 'receiptText' | 'paymentText'> {
   const row: Pick<ScheduleBlock, 'ageLabel' | 'tags' | 'receiptText' | 'paymentText'> = { ageLabel: '', tags: [] };
   if (isClass(entry) || isPersonal(entry)) return row;
-  const client = entry.client ? getClientById(entry.client.userId) : undefined;
-  if (client && reading.showAgeOfChildren && client.birthday) row.ageLabel = blockAgeLabel(client.birthday, reading.now);
-  if (client) row.tags = (client.tags ?? []).map((entry) => entry.tag).filter(Boolean);
-  if (reading.showReceiptNumbers && entry.receiptNumber) row.receiptText = `${t('Label_ReceiptNumber')}:${entry.receiptNumber}`;
+  const client = entry.client ? reading.clients.get(String(entry.client.userId)) : undefined;
+  if (client && reading.showAgeOfChildren && client.birthday) {
+    // Kept across draws for the day: the label changes only with the date.
+    const key = `${client.birthday}|${reading.today}`;
+    let label = ages.get(key);
+    if (label === undefined) {
+      if (ages.size > 5000) ages.clear();
+      ages.set(key, (label = blockAgeLabel(client.birthday, reading.now)));
+    }
+    row.ageLabel = label;
+  }
+  if (client) {
+    let tags = reading.tags.get(client);
+    if (tags === undefined) reading.tags.set(client, (tags = (client.tags ?? []).map((entry) => entry.tag).filter(Boolean)));
+    row.tags = tags;
+  }
+  if (reading.showReceiptNumbers && entry.receiptNumber) row.receiptText = `${reading.receiptLabel}:${entry.receiptNumber}`;
   if (reading.showPaymentInfo) {
     const balance = entry.paymentBalance;
     // A record without a balance says no amount; its status, when it has one, is all it shows.
@@ -217,16 +248,50 @@ function bottomRowOf(entry: ScheduleEntry, reading: Reading): Pick<ScheduleBlock
 
 // ---- Layout
 
+/** A start as wall-clock minutes: the day's number times 1440 plus the minute of the day. */
+interface WallClock {
+  /** Orders and measures entries as the grid draws them, on the wall clock. */
+  minutes: number;
+  minuteOfDay: number;
+}
+
+/**
+ * A record's local start. The usual "YYYY-MM-DDTHH:mm:ss" is read field by field, without local
+ * dates (their time-zone lookups dominate a draw of hundreds of blocks); any other form goes through
+ * the app's date reader.
+ */
+function startOf(text: string | undefined): WallClock | undefined {
+  let day: number;
+  let minuteOfDay: number;
+  if (typeof text === 'string' && text.length === 19 && text[10] === 'T') {
+    day = Date.UTC(+text.slice(0, 4), +text.slice(5, 7) - 1, +text.slice(8, 10)) / DAY_MS;
+    minuteOfDay = +text.slice(11, 13) * 60 + +text.slice(14, 16);
+  } else {
+    const date = parseDate(text);
+    if (!date) return undefined;
+    day = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+    minuteOfDay = date.getHours() * 60 + date.getMinutes();
+  }
+  if (!Number.isFinite(day) || !Number.isFinite(minuteOfDay)) return undefined;
+  return { minutes: day * 1440 + minuteOfDay, minuteOfDay };
+}
+
 interface Placed {
   entry: ScheduleEntry;
-  start: Date;
-  startMinutes: number;
+  start: number;
+  minuteOfDay: number;
   end: number;
 }
 
 function readState(): Reading & { scheduleStartTime: number; timeslotDuration: number } {
-  const { user, selectedResource } = getState().session;
+  const { session, clients } = getState();
+  const now = new Date();
+  const { user, selectedResource } = session;
   return {
+    clients: new Map((clients.items ?? []).map((client) => [String(client.id), client])),
+    today: dashedDate(now),
+    tags: new Map(),
+    receiptLabel: t('Label_ReceiptNumber'),
     userId: user.id,
     selectedUserId: selectedResource.userId,
     timeFormat: user.timeFormat,
@@ -235,7 +300,7 @@ function readState(): Reading & { scheduleStartTime: number; timeslotDuration: n
     showAgeOfChildren: user.showAgeOfChildren === true,
     showPaymentInfo: user.showPaymentInfo === true,
     showReceiptNumbers: user.showReceiptNumbers === true,
-    now: new Date(),
+    now,
     scheduleStartTime: user.scheduleStartTime,
     timeslotDuration: user.timeslotDuration,
   };
@@ -255,12 +320,11 @@ export function fixOverlap(entries: readonly ScheduleEntry[], options: GridOptio
 
   const placed: Placed[] = [];
   for (const entry of entries) {
-    const start = parseDate(entry.startDateTime);
+    const start = startOf(entry.startDateTime);
     if (!start) continue;
-    const startMinutes = start.getHours() * 60 + start.getMinutes();
-    placed.push({ entry, start, startMinutes, end: start.getTime() + (entry.duration ?? 0) * 60000 });
+    placed.push({ entry, start: start.minutes, minuteOfDay: start.minuteOfDay, end: start.minutes + (entry.duration ?? 0) });
   }
-  placed.sort((a, b) => a.start.getTime() - b.start.getTime());
+  placed.sort((a, b) => a.start - b.start);
 
   const blocks: ScheduleBlock[] = [];
   let group: Placed[] = [];
@@ -274,7 +338,7 @@ export function fixOverlap(entries: readonly ScheduleEntry[], options: GridOptio
     group = [];
   };
   for (const member of placed) {
-    if (group.length && member.start.getTime() >= latestEnd) flush();
+    if (group.length && member.start >= latestEnd) flush();
     group.push(member);
     latestEnd = group.length === 1 ? member.end : Math.max(latestEnd, member.end);
   }
@@ -289,22 +353,32 @@ function blockOf(
   perMinute: number,
   reading: ReturnType<typeof readState>,
 ): ScheduleBlock | undefined {
-  const { entry, start, startMinutes } = member;
+  const { entry, minuteOfDay } = member;
   const activity = entry as Activity;
   if (activity.googleCalendarEventId && activity.professional?.userId !== reading.selectedUserId) return undefined;
   const breakMinutes = entry.service?.bookingOptions?.breakDuration;
+  // Built field by field rather than spread together: this runs for every entry of every draw.
+  const look = lookOf(entry);
+  const text = textColourOf(entry);
+  const bottom = bottomRowOf(entry, reading);
   return {
     key: `${isClass(entry) ? 'class' : 'activity'}-${entry.id}`,
     entry,
     left: TIME_COLUMN_WIDTH + position * width,
-    top: (startMinutes - reading.scheduleStartTime * 60) * perMinute,
+    top: (minuteOfDay - reading.scheduleStartTime * 60) * perMinute,
     width,
     height: (entry.duration ?? 0) * perMinute,
     breakHeight: typeof breakMinutes === 'number' && breakMinutes > 0 ? breakMinutes * perMinute : 0,
-    ...lookOf(entry),
-    ...textColourOf(entry),
-    timeLine: timeLineOf(entry, start, reading),
+    look: look.look,
+    backgroundColor: look.backgroundColor,
+    stripes: look.stripes,
+    textColor: text.textColor,
+    fontWeight: text.fontWeight,
+    timeLine: timeLineOf(entry, minuteOfDay, reading),
     line: lineOf(entry, reading),
-    ...bottomRowOf(entry, reading),
+    ageLabel: bottom.ageLabel,
+    tags: bottom.tags,
+    receiptText: bottom.receiptText,
+    paymentText: bottom.paymentText,
   };
 }
