@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -62,10 +62,11 @@ const BUSY_COLOUR = '#0088CC';
 /**
  * The schedule: the day (portrait) or week (landscape) of the selected resource, its rows shaded
  * by the work schedule and its entries laid over them. It reads the state tree when it draws and
- * draws when its own state changes; it fetches each time it comes into view, after a change of
- * the window's size, and when a screen it opened calls back.
+ * draws only when its own state or its route changes (hence pure: the drawer above redraws on
+ * every action); it fetches each time it comes into view, after a change of the window's size,
+ * and when a screen it opened calls back.
  */
-export class CalendarView extends Component<Props, State> {
+export class CalendarView extends PureComponent<Props, State> {
   private mounted = false;
   private stopVisits: StopVisits = () => {};
   private dimensionsSubscription: EmitterSubscription | undefined;
