@@ -85,8 +85,10 @@ async function dismissAlert(page: Page) {
   );
 }
 
+/** The schedule is shown and its own fetch has ended, so nothing of it is still under way. */
 async function expectSchedule(page: Page) {
   await page.getByTestId('schedule').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="schedule-busy"]'));
 }
 
 /** The drawer's entries as drawn, top to bottom, once all of them have slid into view. */
