@@ -31,6 +31,17 @@ function Segment({ segment, color }: { segment: LineSegment; color: string }) {
   return <Text style={segment.struck ? styles.struck : undefined}>{segment.text}</Text>;
 }
 
+/** The receipt or payment box of a block's bottom row. */
+function InfoBox({ text }: { text: string }) {
+  return (
+    <View style={CalendarStyles.calendarActivityContent}>
+      <Text style={CalendarStyles.calendarActivityContentText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** One entry of the schedule, drawn where and as `fixOverlap` says; dims while pressed. */
 function ActivityBlockView({ block, onPress }: Props) {
   const font = { color: block.textColor, fontWeight: block.fontWeight } as const;
@@ -84,20 +95,8 @@ function ActivityBlockView({ block, onPress }: Props) {
             {block.tags.map((tag, index) => (
               <TagChip key={`${tag.id}-${index}`} tag={tag} size={14} style={styles.tag} textStyle={styles.tagText} />
             ))}
-            {block.receiptText !== undefined ? (
-              <View style={CalendarStyles.calendarActivityContent}>
-                <Text style={CalendarStyles.calendarActivityContentText} numberOfLines={1}>
-                  {block.receiptText}
-                </Text>
-              </View>
-            ) : null}
-            {block.paymentText !== undefined ? (
-              <View style={CalendarStyles.calendarActivityContent}>
-                <Text style={CalendarStyles.calendarActivityContentText} numberOfLines={1}>
-                  {block.paymentText}
-                </Text>
-              </View>
-            ) : null}
+            {block.receiptText !== undefined ? <InfoBox text={block.receiptText} /> : null}
+            {block.paymentText !== undefined ? <InfoBox text={block.paymentText} /> : null}
           </View>
         ) : null}
       </View>

@@ -288,47 +288,33 @@ export function seedActivityRequests(companyId: number, settings: ServiceSetting
 export function seedGoogleEvents(companyId: number, settings: ServiceSettings): GoogleEvent[] {
   const employees = seedEmployees(companyId, settings);
   const events: GoogleEvent[] = [];
-  employees.forEach((employee, e) => {
-    for (const offset of [0, 1]) {
-      const sunday = demoWeek(SCHEDULE_STARTED_AT, offset);
-      const start = localText(dayAt(sunday, (e + offset) % 5 + 1, 7, 30));
-      const id = FIRST_GOOGLE_ID + events.length;
-      events.push({
-        id,
-        googleCalendarEventId: `google-${companyId}-${id}`,
-        companyId,
-        activityType: 'PersonalAppointment',
-        title: offset ? 'Dentist (Google)' : 'School drop-off (Google)',
-        startDateTime: start,
-        endDateTime: endText(start, 45),
-        duration: 45,
-        professional: professionalRef(employee),
-        isRemoved: false,
-        readOnly: true,
-        areDetailsVisible: true,
-      });
-    }
-  });
-  // Over the French user's video consultation of the crowded Wednesday (she shows her events).
-  const french = employees.find((employee) => employee.userId === FRENCH_USER_ID);
-  if (french) {
-    const start = localText(dayAt(demoWeek(SCHEDULE_STARTED_AT, 0), CROWDED_WEEKDAY, 16));
+  const add = (employee: Employee, at: Date, title: string) => {
+    const start = localText(at);
     const id = FIRST_GOOGLE_ID + events.length;
     events.push({
       id,
       googleCalendarEventId: `google-${companyId}-${id}`,
       companyId,
       activityType: 'PersonalAppointment',
-      title: 'Rendez-vous banque (Google)',
+      title,
       startDateTime: start,
       endDateTime: endText(start, 45),
       duration: 45,
-      professional: professionalRef(french),
+      professional: professionalRef(employee),
       isRemoved: false,
       readOnly: true,
       areDetailsVisible: true,
     });
-  }
+  };
+  employees.forEach((employee, e) => {
+    for (const offset of [0, 1]) {
+      const sunday = demoWeek(SCHEDULE_STARTED_AT, offset);
+      add(employee, dayAt(sunday, (e + offset) % 5 + 1, 7, 30), offset ? 'Dentist (Google)' : 'School drop-off (Google)');
+    }
+  });
+  // Over the French user's video consultation of the crowded Wednesday (she shows her events).
+  const french = employees.find((employee) => employee.userId === FRENCH_USER_ID);
+  if (french) add(french, dayAt(demoWeek(SCHEDULE_STARTED_AT, 0), CROWDED_WEEKDAY, 16), 'Rendez-vous banque (Google)');
   return events;
 }
 
