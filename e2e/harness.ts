@@ -67,6 +67,8 @@ export interface OpenOptions {
   orientation?: 'portrait' | 'landscape';
   /** Path below the service's origin; "/" by default. */
   path?: string;
+  /** Runs before the app loads (set the page's clock, say). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface AppPage {
@@ -108,7 +110,7 @@ export async function startHarness(serviceOptions: LocalServiceOptions = {}): Pr
   }
   const contexts = new Set<BrowserContext>();
 
-  const openApp = async ({ orientation = 'portrait', path = '/' }: OpenOptions = {}): Promise<AppPage> => {
+  const openApp = async ({ orientation = 'portrait', path = '/', beforeLoad }: OpenOptions = {}): Promise<AppPage> => {
     const context = await browser.newContext({
       viewport: orientation === 'landscape' ? LANDSCAPE : PORTRAIT,
       baseURL: service.url,
@@ -120,6 +122,7 @@ export async function startHarness(serviceOptions: LocalServiceOptions = {}): Pr
     page.on('console', (message) => {
       if (message.type() === 'error') opened.consoleErrors.push(message.text());
     });
+    await beforeLoad?.(page);
     await page.goto(path);
     return opened;
   };

@@ -85,8 +85,10 @@ async function dismissAlert(page: Page) {
   );
 }
 
+/** The schedule is shown and its own fetch has ended, so nothing of it is still under way. */
 async function expectSchedule(page: Page) {
-  await page.getByTestId('placeholder-Calendar').waitFor();
+  await page.getByTestId('schedule').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="schedule-busy"]'));
 }
 
 /** The drawer's entries as drawn, top to bottom, once all of them have slid into view. */
@@ -162,7 +164,7 @@ describe.each(LANGUAGES)('in $name', (language) => {
     await dismissAlert(page);
     expect(await page.getByTestId('login-email').inputValue()).toBe(email);
     expect(await page.getByTestId('login-password').inputValue()).toBe(password);
-    expect(await page.getByTestId('placeholder-Calendar').count()).toBe(0);
+    expect(await page.getByTestId('schedule').count()).toBe(0);
   });
 
   it('signs in by itself after a reload, with the stored digest', async () => {

@@ -28,11 +28,14 @@ export const fontAwesome5Glyphs = {
   cog: 0xf013,
   'info-circle': 0xf05a,
   'map-marker-alt': 0xf3c5,
+  'pencil-alt': 0xf303,
+  plus: 0xf067,
   'sign-out-alt': 0xf2f5,
   users: 0xf0c0,
 } as const;
 
 export const materialCommunityGlyphs = {
+  'arrow-left': 0xf004d,
   'calendar-blank': 0xf00ee,
 } as const;
 
