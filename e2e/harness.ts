@@ -12,6 +12,9 @@ export type { LocalService, LocalServiceOptions };
 export const PORTRAIT = { width: 390, height: 844 } as const;
 export const LANDSCAPE = { width: 844, height: 390 } as const;
 
+/** The element that shows the schedule hub's first screen (follow the schedule's own screen). */
+export const SCHEDULE_SHOWN = '[data-testid="schedule"]';
+
 // Keeps the browser quiet and offline apart from the local service.
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -202,10 +205,17 @@ export async function signIn(app: AppPage, service: LocalService, key: DemoAccou
   await page.locator('[data-testid="menu-button"]:visible').first().waitFor();
 }
 
-/** Opens a drawer entry by its label as drawn. */
+/** Opens a drawer entry by its label as drawn (its accessible name). */
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   await page.locator('[data-testid="menu-button"]:visible').first().click();
-  await page.getByText(label, { exact: true }).last().click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Waits until nothing on the page moves (the drawer, a fade); endless spinners do not count. */
+export async function waitForAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
+  );
 }
 
 /** Saves a screenshot under e2e/artifacts/ (ignored by git) for a look before landing. */
