@@ -212,3 +212,16 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(PROJECT_ROOT, 'e2e', 'artifacts', `${name}.png`) });
 }
+
+/**
+ * Waits until nothing lies over the top-left corner of the element with `testId` (a drawer or a
+ * dialog sliding away), so that a screenshot shows the screen as the user sees it.
+ */
+export async function waitUntilUncovered(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return element.contains(document.elementFromPoint(box.left + 2, box.top + 2));
+  }, testId);
+}
