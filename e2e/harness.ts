@@ -202,10 +202,12 @@ export async function signIn(app: AppPage, service: LocalService, key: DemoAccou
   await page.locator('[data-testid="menu-button"]:visible').first().waitFor();
 }
 
-/** Opens a drawer entry by its label as drawn. */
+/** Opens a drawer entry by its label as drawn (the entry, not a header title with the same text). */
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   await page.locator('[data-testid="menu-button"]:visible').first().click();
-  await page.getByText(label, { exact: true }).last().click();
+  // The entry's name starts with its icon glyph.
+  const name = new RegExp(`${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await page.getByRole('button', { name }).last().click();
 }
 
 /** Saves a screenshot under e2e/artifacts/ (ignored by git) for a look before landing. */
@@ -214,14 +216,14 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Waits until nothing lies over the top-left corner of the element with `testId` (a drawer or a
- * dialog sliding away), so that a screenshot shows the screen as the user sees it.
+ * Waits until nothing lies over the left edge of the element with `testId` (a drawer sliding
+ * away), so that a screenshot shows the screen as the user sees it: give a full-width element.
  */
 export async function waitUntilUncovered(page: Page, testId: string): Promise<void> {
   await page.waitForFunction((id) => {
     const element = document.querySelector(`[data-testid="${id}"]`);
     if (!element) return false;
     const box = element.getBoundingClientRect();
-    return element.contains(document.elementFromPoint(box.left + 2, box.top + 2));
+    return [0.1, 0.5, 0.9].every((share) => element.contains(document.elementFromPoint(box.left + 1, box.top + box.height * share)));
   }, testId);
 }

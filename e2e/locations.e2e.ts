@@ -29,7 +29,7 @@ async function openLocations(account: DemoAccountKey, label: string): Promise<Ap
   await app.page.waitForFunction(() => !document.querySelector('[data-testid="schedule-busy"]'));
   await openDrawerEntry(app.page, label);
   await app.page.getByTestId('location-card-31').waitFor();
-  await waitUntilUncovered(app.page, 'location-card-31');
+  await waitUntilUncovered(app.page, 'location-list');
   return app;
 }
 
