@@ -142,15 +142,16 @@ export async function startHarness(serviceOptions: LocalServiceOptions = {}): Pr
 
 /**
  * Starts a harness for the calling test file: before its first test, closing each test's pages
- * after it and everything after the last one, whether the tests pass or fail.
+ * after it and everything after the last one, whether the tests pass or fail. With `keepPages`,
+ * pages stay open from test to test, for describes that sign in once and close their own page.
  */
-export function useHarness(serviceOptions?: LocalServiceOptions): () => Harness {
+export function useHarness(serviceOptions?: LocalServiceOptions, { keepPages = false } = {}): () => Harness {
   let harness: Harness | undefined;
   beforeAll(async () => {
     harness = await startHarness(serviceOptions);
   });
   afterEach(async () => {
-    await harness?.closePages();
+    if (!keepPages) await harness?.closePages();
   });
   afterAll(async () => {
     await harness?.close();
@@ -161,6 +162,9 @@ export function useHarness(serviceOptions?: LocalServiceOptions): () => Harness 
     return harness;
   };
 }
+
+/** A switch's test id sits on its wrapper; its state is on the checkbox inside. */
+export const isSwitchOn = (page: Page, testId: string): Promise<boolean> => page.getByTestId(testId).locator('input').isChecked();
 
 /**
  * Of `families`, those that the page has as web fonts and that load. (Asking is needed: Chromium

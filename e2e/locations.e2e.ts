@@ -5,18 +5,13 @@ import type { Page } from 'playwright-core';
 import { englishTexts } from '../app/core/texts/englishTexts';
 import { frenchTexts } from '../app/core/texts/frenchTexts';
 import type { DemoAccountKey } from '../devserver/accounts';
-import { keepScreenshot, openDrawerEntry, signIn, startHarness, waitUntilUncovered, type AppPage, type Harness } from './harness';
+import { isSwitchOn, keepScreenshot, openDrawerEntry, signIn, useHarness, waitUntilUncovered, type AppPage } from './harness';
 
 // The text tables read the build settings, which only ask react-native which platform runs.
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
-// One service and browser for the file; each describe signs in once and keeps its page.
-let started: Harness | undefined;
-beforeAll(async () => {
-  started = await startHarness();
-});
-afterAll(() => started?.close());
-const harness = () => started!;
+// Each describe signs in once and keeps its page.
+const harness = useHarness(undefined, { keepPages: true });
 
 const db = () => harness().service.db.companyData(501);
 const sent = (method: string, path: string) =>
@@ -66,8 +61,6 @@ async function back(page: Page) {
   await page.locator('[data-testid="location-form-back"]:visible, a[aria-label$="back"]:visible, [role="button"][aria-label$="back"]:visible').last().click();
 }
 
-/** A switch's test id sits on its wrapper; its state is on the checkbox inside. */
-const switchOn = (page: Page, testId: string) => page.getByTestId(testId).locator('input').isChecked();
 
 describe('a user who may manage resources, in English', () => {
   let app: AppPage;
@@ -167,7 +160,7 @@ describe('a user who may manage resources, in English', () => {
     expect(await alertMessage(page)).toBe('Refused');
     await pressAlert(page, 0);
     expect(await page.getByTestId('location-label').inputValue()).toBe('Video Room');
-    expect(await switchOn(page, 'location-virtual')).toBe(true);
+    expect(await isSwitchOn(page, 'location-virtual')).toBe(true);
 
     await page.getByTestId('location-form-save').click();
     await page.getByTestId('location-list').waitFor();
@@ -202,7 +195,7 @@ describe('a user who may manage resources, in English', () => {
     await page.getByTestId('location-view').waitFor();
     const [put] = sent('PUT', 'locations/32');
     expect(put.body).toMatchObject({ id: 32, label: 'élan Studio', streetNumber: '100', streetName: 'King Street West', address: { streetNumber: '100', streetName: 'King Street West', city: 'Toronto' } });
-    expect(put.body.taxNumbers).toEqual([expect.objectContaining({ id: 63 })]);
+    expect((put.body as { taxNumbers: unknown[] }).taxNumbers).toEqual([expect.objectContaining({ id: 63 })]);
     await page.waitForFunction(() => document.querySelector('[data-testid="location-address-value"]')?.textContent === '100 King Street West');
     await back(page);
     await page.getByTestId('location-list').waitFor();

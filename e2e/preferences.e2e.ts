@@ -5,18 +5,13 @@ import type { Page, Route } from 'playwright-core';
 import { englishTexts } from '../app/core/texts/englishTexts';
 import { frenchTexts } from '../app/core/texts/frenchTexts';
 import type { DemoAccountKey } from '../devserver/accounts';
-import { keepScreenshot, openDrawerEntry, signIn, startHarness, waitUntilUncovered, type AppPage, type Harness } from './harness';
+import { isSwitchOn, keepScreenshot, openDrawerEntry, signIn, useHarness, waitUntilUncovered, type AppPage } from './harness';
 
 // The text tables read the build settings, which only ask react-native which platform runs.
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
-// One service and browser for the file; each describe signs in once and keeps its page.
-let started: Harness | undefined;
-beforeAll(async () => {
-  started = await startHarness();
-});
-afterAll(() => started?.close());
-const harness = () => started!;
+// Each describe signs in once and keeps its page.
+const harness = useHarness(undefined, { keepPages: true });
 
 const userRecord = (id: number) => harness().service.db.user(id)!.user;
 const puts = (userId: number) =>
@@ -69,7 +64,6 @@ async function choose(page: Page, testId: string, label: string) {
   await page.getByTestId(`${testId}-modal`).waitFor({ state: 'detached' });
 }
 
-const switchOn = (page: Page, testId: string) => page.getByTestId(testId).locator('input').isChecked();
 
 /** The time label of the schedule's first row at 14:00, on whatever day it shows. */
 const twoPmLabel = (page: Page) => page.locator('[data-testid$="-14:0"]:visible').first().innerText();
@@ -103,7 +97,7 @@ describe('the ordinary user, whose account is not connected to Google', () => {
       await shown(page, 'preferences-time-format'),
       await shown(page, 'preferences-timeslot'),
     ]).toEqual(['English', 'Eastern Standard Time', 'AM/PM', '30']);
-    expect(await switchOn(page, 'preferences-weekend')).toBe(true);
+    expect(await isSwitchOn(page, 'preferences-weekend')).toBe(true);
     expect(await page.getByTestId('preferences-google').count()).toBe(0);
     await keepScreenshot(page, 'preferences-portrait-en');
 
@@ -148,12 +142,12 @@ describe('the ordinary user, whose account is not connected to Google', () => {
     await page.getByTestId('preferences-weekend').click();
     await page.getByTestId('preferences-busy').waitFor();
     await eventually(() => held !== undefined);
-    expect(await switchOn(page, 'preferences-weekend')).toBe(true);
+    expect(await isSwitchOn(page, 'preferences-weekend')).toBe(true);
     await keepScreenshot(page, 'preferences-busy-en');
     await held!.continue();
     await page.unroute('**/api2/users/1001');
     await page.getByTestId('preferences-busy').waitFor({ state: 'detached' });
-    expect(await switchOn(page, 'preferences-weekend')).toBe(false);
+    expect(await isSwitchOn(page, 'preferences-weekend')).toBe(false);
     expect(puts(1001).map((request) => (request.body as { showWeekendDays: boolean }).showWeekendDays)).toEqual([false]);
     expect(userRecord(1001).showWeekendDays).toBe(false);
 
@@ -203,7 +197,7 @@ describe('the French user, whose Google account is connected', () => {
     harness().service.clearRequests();
     await openPreferences(page, frenchTexts.Label_Preferences);
     expect(await title(page)).toBe(frenchTexts.Label_Preferences);
-    expect(await switchOn(page, 'preferences-google')).toBe(true);
+    expect(await isSwitchOn(page, 'preferences-google')).toBe(true);
     expect(await page.getByTestId('preferences').innerText()).toContain(frenchTexts.Label_DisplayGoogleCalendarEvents);
     await keepScreenshot(page, 'preferences-google-portrait-fr');
 

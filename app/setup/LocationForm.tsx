@@ -253,8 +253,9 @@ export function LocationEditor({ navigation, route }: EditorProps) {
     const stored = getLocationById(route.params.locationId);
     return stored ? copyForEditing(stored) : undefined;
   });
+  // Without a listed location the form shows nothing and has no mark, so nothing is ever sent.
   const send = async (location: LocationDraft & { label: string }) =>
-    (await dispatch(updateLocation({ ...location, id: initial!.id! }))) !== undefined;
+    initial !== undefined && (await dispatch(updateLocation({ ...location, id: initial.id }))) !== undefined;
   return <LocationForm initial={initial} navigation={navigation} send={send} testID="location-editor" />;
 }
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { colorPrimary } from '../core/styles/SharedStyles';
 import type { LocationStackParamList } from './locationRoutes';
+import { SETUP_STACK_OPTIONS } from './stackOptions';
 
 // The locations area, drawer entry "Location". Every screen loads on its first visit; the creator
 // and the editor share one form and one chunk.
@@ -13,14 +13,7 @@ const LocationView = lazyScreen(() => import('./LocationView').then((m) => m.Loc
 const LocationCreator = lazyScreen(() => import('./LocationForm').then((m) => m.LocationCreator));
 const LocationEditor = lazyScreen(() => import('./LocationForm').then((m) => m.LocationEditor));
 
-const screenOptions: NativeStackNavigationOptions = {
-  title: '',
-  headerTitleAlign: 'center',
-  headerTintColor: colorPrimary,
-  headerTitleStyle: { fontFamily: 'Quicksand', color: colorPrimary },
-  headerStyle: { backgroundColor: '#fff' },
-  headerBackButtonDisplayMode: 'minimal',
-};
+const screenOptions: NativeStackNavigationOptions = { ...SETUP_STACK_OPTIONS, headerBackButtonDisplayMode: 'minimal' };
 
 export function LocationStackNavigator() {
   return (

@@ -41,7 +41,7 @@ async function renderPreferences() {
 }
 
 const headerTitle = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreenStackHeaderConfig').map((node) => node.props.title)[0];
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map((node) => node.props.title)[0];
 
 const shown = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { colorPrimary } from '../core/styles/SharedStyles';
 import type { PreferencesStackParamList } from './preferencesRoutes';
+import { SETUP_STACK_OPTIONS } from './stackOptions';
 
 // The user's own display preferences, drawer entry "Preferences": one screen, loaded on first visit.
 
@@ -9,14 +9,7 @@ const Stack = createNativeStackNavigator<PreferencesStackParamList>();
 
 const ProfilePreferences = lazyScreen(() => import('./ProfilePreferences').then((m) => m.ProfilePreferences));
 
-const screenOptions: NativeStackNavigationOptions = {
-  title: '',
-  headerTitleAlign: 'center',
-  headerTintColor: colorPrimary,
-  headerTitleStyle: { fontFamily: 'Quicksand', color: colorPrimary },
-  headerStyle: { backgroundColor: '#fff' },
-  gestureEnabled: false,
-};
+const screenOptions: NativeStackNavigationOptions = { ...SETUP_STACK_OPTIONS, gestureEnabled: false };
 
 export function PreferencesNavigator() {
   return (

@@ -25,7 +25,7 @@ describe('the working record of the location forms', () => {
 
   it('copies the edited address fields beside the address, never its other fields', () => {
     // An address that carries an id of its own must not move the PUT to another location's path.
-    const withStrayFields = { ...stored, address: { ...stored.address, id: 99, label: 'old' } as never };
+    const withStrayFields: LocationRecord = { ...stored, address: { ...stored.address, id: 99, label: 'old' } as LocationRecord['address'] };
     const changed = withAddressField(withStrayFields, 'postalCode', 'H3G 1P1');
     expect(changed).toEqual({
       ...withStrayFields,
