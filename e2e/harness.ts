@@ -145,15 +145,16 @@ export async function startHarness(serviceOptions: LocalServiceOptions = {}): Pr
 
 /**
  * Starts a harness for the calling test file: before its first test, closing each test's pages
- * after it and everything after the last one, whether the tests pass or fail.
+ * after it and everything after the last one, whether the tests pass or fail. With `keepPages`,
+ * pages stay open from test to test, for describes that sign in once and close their own page.
  */
-export function useHarness(serviceOptions?: LocalServiceOptions): () => Harness {
+export function useHarness(serviceOptions?: LocalServiceOptions, { keepPages = false } = {}): () => Harness {
   let harness: Harness | undefined;
   beforeAll(async () => {
     harness = await startHarness(serviceOptions);
   });
   afterEach(async () => {
-    await harness?.closePages();
+    if (!keepPages) await harness?.closePages();
   });
   afterAll(async () => {
     await harness?.close();
@@ -164,6 +165,9 @@ export function useHarness(serviceOptions?: LocalServiceOptions): () => Harness 
     return harness;
   };
 }
+
+/** A switch's test id sits on its wrapper; its state is on the checkbox inside. */
+export const isSwitchOn = (page: Page, testId: string): Promise<boolean> => page.getByTestId(testId).locator('input').isChecked();
 
 /**
  * Of `families`, those that the page has as web fonts and that load. (Asking is needed: Chromium
@@ -221,4 +225,17 @@ export async function waitForAnimations(page: Page): Promise<void> {
 /** Saves a screenshot under e2e/artifacts/ (ignored by git) for a look before landing. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(PROJECT_ROOT, 'e2e', 'artifacts', `${name}.png`) });
+}
+
+/**
+ * Waits until nothing lies over the left edge of the element with `testId` (a drawer sliding
+ * away), so that a screenshot shows the screen as the user sees it: give a full-width element.
+ */
+export async function waitUntilUncovered(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return [0.1, 0.5, 0.9].every((share) => element.contains(document.elementFromPoint(box.left + 1, box.top + box.height * share)));
+  }, testId);
 }
