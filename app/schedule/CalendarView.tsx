@@ -520,18 +520,17 @@ export class CalendarView extends PureComponent<Props, State> {
     const day = parseDate(currentDate);
     return (
       <View style={CalendarStyles.container} onLayout={this.setCalendarDimensions} testID="schedule">
-        {monthListShown && fullWidth > 0 ? (
-          <Suspense fallback={null}>
-            <MonthList
-              height={this.monthListHeight}
-              opacity={this.monthListOpacity}
-              width={fullWidth}
-              current={day ? dashedDate(day) : ''}
-              culture={getState().session.user.culture}
-              onDayPress={this.onPickDay}
-            />
-          </Suspense>
-        ) : null}
+        {/* The frame is always there, so its animation never races its own mounting. */}
+        <Animated.View
+          style={[styles.monthList, { height: this.monthListHeight, opacity: this.monthListOpacity, width: fullWidth }]}
+          testID={monthListShown ? 'month-list' : undefined}
+        >
+          {monthListShown && fullWidth > 0 ? (
+            <Suspense fallback={null}>
+              <MonthList width={fullWidth} current={day ? dashedDate(day) : ''} culture={getState().session.user.culture} onDayPress={this.onPickDay} />
+            </Suspense>
+          ) : null}
+        </Animated.View>
         <View style={styles.body} onLayout={this.onBodyLayout}>
           {this.renderCarousel()}
         </View>
@@ -541,7 +540,9 @@ export class CalendarView extends PureComponent<Props, State> {
           </View>
         ) : null}
         {isFetching ? (
-          <View style={styles.cover} testID="schedule-busy">
+          // Taps go through to the grid, which ignores them while fetching, so quick steps still
+          // reach the arrows.
+          <View style={styles.cover} pointerEvents="none" testID="schedule-busy">
             <ActivityIndicator size="large" color={BUSY_COLOUR} />
           </View>
         ) : null}
@@ -552,6 +553,7 @@ export class CalendarView extends PureComponent<Props, State> {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  monthList: { overflow: 'hidden', backgroundColor: '#fff' },
   title: { maxWidth: 230, alignItems: 'center' },
   monthButton: { paddingLeft: 15, paddingRight: 15, minHeight: 44, justifyContent: 'center' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

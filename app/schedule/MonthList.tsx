@@ -1,15 +1,10 @@
 import { memo } from 'react';
-import { Animated, StyleSheet } from 'react-native';
 import { CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
 import { colorPrimary } from '../core/styles/SharedStyles';
 import { MONTH_LIST_HEIGHT, MONTH_LIST_LOCALES, monthListLanguage } from './monthNames';
 const MONTH_HEIGHT = 360;
 
 interface Props {
-  /** 0 (closed) to 310. */
-  height: Animated.Value;
-  /** 0 (closed) to 1. */
-  opacity: Animated.Value;
   width: number;
   /** "YYYY-MM-DD" of the day on show. */
   current: string;
@@ -32,14 +27,13 @@ const theme = {
 };
 
 /**
- * The month calendar that drops down from the schedule's header, 50 months back and forward from
+ * The month calendar that drops down from the schedule's header (the screen animates its frame), 50 months back and forward from
  * the day on show. Every option is given here: the list's defaults are function-component
  * defaultProps, which React 19 ignores.
  */
-function MonthListView({ height, opacity, width, current, culture, onDayPress }: Props) {
+function MonthListView({ width, current, culture, onDayPress }: Props) {
   LocaleConfig.defaultLocale = monthListLanguage(culture);
   return (
-    <Animated.View style={[styles.frame, { height, opacity, width }]} testID="month-list">
       <CalendarList
         key={`${LocaleConfig.defaultLocale}:${current}`}
         style={{ height: MONTH_LIST_HEIGHT, width }}
@@ -62,12 +56,7 @@ function MonthListView({ height, opacity, width, current, culture, onDayPress }:
         onDayPress={(day: DateData) => onDayPress(day.dateString)}
         testID="month-list-calendar"
       />
-    </Animated.View>
   );
 }
 
 export const MonthList = memo(MonthListView);
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#eee' },
-});
