@@ -53,7 +53,24 @@ function DayColumnView({ day, dayText, cells, width, showTimeLabels, labels, onR
   );
 }
 
-export const DayColumn = memo(DayColumnView);
+const sameCell = (a: DayCell, b: DayCell): boolean =>
+  a.time === b.time && a.isInSchedule === b.isInSchedule && a.isAvailable === b.isAvailable && a.room === b.room && a.location === b.location;
+
+/** Rows are drawn again only when what they show or report changes, not for a new but equal list. */
+function sameColumn(before: Props, after: Props): boolean {
+  return (
+    before.day.getTime() === after.day.getTime() &&
+    before.dayText === after.dayText &&
+    before.width === after.width &&
+    before.showTimeLabels === after.showTimeLabels &&
+    before.labels === after.labels &&
+    before.onRowPress === after.onRowPress &&
+    before.cells.length === after.cells.length &&
+    before.cells.every((cell, index) => sameCell(cell, after.cells[index]))
+  );
+}
+
+export const DayColumn = memo(DayColumnView, sameColumn);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: ROW_HEIGHT },
