@@ -36,6 +36,30 @@ async function settled(page: Page) {
   );
 }
 
+/** From now on, the page notes each click and the start of its next schedule request. */
+async function watchScheduleFetch(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __clicks: number[]; __fetchAt?: number; fetch: typeof fetch };
+    w.__clicks = [];
+    w.__fetchAt = undefined;
+    document.addEventListener('click', () => w.__clicks.push(performance.now()), true);
+    const original = w.fetch;
+    w.fetch = (...args: Parameters<typeof fetch>) => {
+      if (String(args[0]).includes('account/schedule') && w.__fetchAt === undefined) w.__fetchAt = performance.now();
+      return original(...args);
+    };
+  });
+}
+
+/** Milliseconds from the last click to the schedule request it led to, as the page measured them. */
+async function delayAfterLastClick(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __fetchAt?: number }).__fetchAt !== undefined);
+  return page.evaluate(() => {
+    const w = window as unknown as { __clicks: number[]; __fetchAt: number };
+    return w.__fetchAt - w.__clicks[w.__clicks.length - 1];
+  });
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const currentHeader = (page: Page) => page.locator('[data-testid="schedule-page-current"] [data-testid="day-header"]').allInnerTexts();
@@ -184,13 +208,13 @@ describe('moving through days and weeks', () => {
     const app = await openSignedIn('ordinary');
     const { page } = app;
     harness.service.clearRequests();
+    await watchScheduleFetch(page);
     for (let press = 0; press < 3; press++) {
       await page.locator('[data-testid="schedule-page-current"] [data-testid="schedule-next"]').click();
     }
-    const lastPress = Date.now();
     expect(await page.getByTestId('schedule-busy').count()).toBe(1);
-    await page.waitForFunction(() => document.querySelector('[data-testid="schedule-busy"]') === null);
-    expect(Date.now() - lastPress).toBeGreaterThanOrEqual(300);
+    expect(await delayAfterLastClick(page)).toBeGreaterThanOrEqual(395);
+    await settled(page);
     const threeOn = dayjs(TODAY).add(3, 'day').toDate();
     expect(schedulePaths()).toEqual([dayPath(threeOn)]);
     expect(await currentHeader(page)).toEqual([dayjs(threeOn).format('ddd, MMM D')]);
@@ -269,12 +293,9 @@ describe('the month list', () => {
 
     const picked = dayjs(TODAY).add(9, 'day');
     harness.service.clearRequests();
+    await watchScheduleFetch(page);
     await page.getByTestId(`month-list-calendar.item_${picked.format('YYYY-MM')}.day_${picked.format('YYYY-MM-DD')}`).click();
-    const pickedAt = Date.now();
-    expect(schedulePaths()).toEqual([]);
-    await page.waitForFunction(() => document.querySelector('[data-testid="schedule-busy"]') !== null);
-    // Measured from Node once the click has landed: a little under the delay itself.
-    expect(Date.now() - pickedAt).toBeGreaterThanOrEqual(300);
+    expect(await delayAfterLastClick(page)).toBeGreaterThanOrEqual(395);
     await settled(page);
     expect(schedulePaths()).toEqual([dayPath(picked.toDate(), `userIds=${account === 'french' ? 1004 : 1001}`)]);
     expect(await page.getByTestId('month-list').count()).toBe(0);
