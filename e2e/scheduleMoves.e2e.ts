@@ -230,6 +230,8 @@ describe('moving through days and weeks', () => {
     expect(await currentHeader(page)).toEqual([dayjs(TODAY).add(1, 'day').format('ddd, MMM D')]);
 
     await page.setViewportSize(LANDSCAPE);
+    // The turn reaches the app a little after the resize: wait for the week's header without arrows.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="schedule-page-current"] [data-testid="day-header"]').length === 7);
     await settled(page);
     expect(await page.getByTestId('schedule-next').count()).toBe(0);
     harness.service.clearRequests();
