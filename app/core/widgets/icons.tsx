@@ -8,6 +8,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const fontAwesomeGlyphs = {
   'angle-down': 0xf107,
+  'angle-left': 0xf104,
   'angle-right': 0xf105,
   bars: 0xf0c9,
   bell: 0xf0f3,
@@ -40,6 +41,7 @@ export const materialCommunityGlyphs = {
   'arrow-left': 0xf004d,
   'calendar-blank': 0xf00ee,
   'map-marker-plus': 0xf0651,
+  'calendar-month': 0xf0e17,
 } as const;
 
 export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'));
