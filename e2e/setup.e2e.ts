@@ -165,7 +165,16 @@ describe('as a user who may manage resources, in English', () => {
   it('lists the employees in the order held, with the add button', async () => {
     const { page } = session;
     const rows = await page.locator('[data-testid^="employee-row-"]:visible').allInnerTexts();
-    expect(rows).toEqual(['Alex Martin', 'Béatrice Roy', 'Chloé Nguyen', 'Sophie Tremblay', 'Maxime Fortin', 'Dominique Gagnon']);
+    expect(rows).toEqual([
+      'Alex Martin',
+      'Béatrice Roy',
+      'Chloé Nguyen',
+      'Sophie Tremblay',
+      'Maxime Fortin',
+      'Dominique Gagnon',
+      'Émile Côté',
+      'Jade Bouchard',
+    ]);
     expect(await isShown(page, 'employee-add')).toBe(true);
   });
 

@@ -25,3 +25,6 @@ export const compactDate = (date: Date): string => dayjs(date).format('YYYYMMDD'
 
 /** "YYYY-MM-DD" of the local date. */
 export const dashedDate = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
+
+/** "YYYY-MM-DDTHH:mm:ss" of the local date-time, the form in which records carry their start. */
+export const localDateTime = (date: Date): string => dayjs(date).format('YYYY-MM-DDTHH:mm:ss');

@@ -32,21 +32,21 @@ export function ColourPicker({ visible, color, onConfirm, onCancel }: ColourPick
   );
 }
 
-interface SliderSpec {
+interface SliderRow {
   part: keyof Hsv;
   maximum: number;
   testID: string;
 }
 
 // The strip under each slider says what it moves: the hues, grey to the full colour, black to it.
-const SLIDERS: readonly SliderSpec[] = [
+const SLIDERS: readonly SliderRow[] = [
   { part: 'h', maximum: 360, testID: 'colour-hue' },
   { part: 's', maximum: 100, testID: 'colour-saturation' },
   { part: 'v', maximum: 100, testID: 'colour-brightness' },
 ];
 
 /** The colours a slider runs through, the other two parts held where they are. */
-function stripColours(hsv: Hsv, { part, maximum }: SliderSpec): string[] {
+function stripColours(hsv: Hsv, { part, maximum }: SliderRow): string[] {
   return Array.from({ length: STRIP_STEPS + 1 }, (_, step) => {
     const shown = part === 'h' ? { h: 0, s: 100, v: 100 } : hsv;
     return `#${hsvToHex({ ...shown, [part]: (maximum * step) / STRIP_STEPS })}`;

@@ -1,8 +1,8 @@
 import type { Activity } from '../../app/data/records/Activity';
 import type { Receipt } from '../../app/data/records/Receipt';
 import type { ServiceSettings } from '../core/context';
-import { dayAt, demoWeek, endText, localText } from './calendar';
-import { seedClients, type ClientRecord } from './clients';
+import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, dayAt, demoWeek, endText, localText } from './calendar';
+import { CHILD_TAG_ICON, seedClients, type ClientRecord } from './clients';
 import { seedCompanies } from './companies';
 import { seedEmployees, type Employee } from './employees';
 import { seedLocations } from './locations';
@@ -26,8 +26,7 @@ export interface ActivityRequestRecord {
 /** A Google Calendar event of one user. */
 export type GoogleEvent = StoredActivity & { googleCalendarEventId: string };
 
-/** Taken once: the demo schedule stays on the weeks the service started in. */
-export const SCHEDULE_STARTED_AT = new Date();
+export { SCHEDULE_STARTED_AT };
 
 const FIRST_ACTIVITY_ID = 11001;
 const FIRST_REQUEST_ID = 12001;
@@ -242,7 +241,39 @@ function planAppointments(companyId: number, settings: ServiceSettings): Plan {
     booked.client = clientRef(dependent);
     booked.title = dependent.fullName;
   }
+  crowdedDay(first, sunday, r, clientAppointment);
   return { activities, requests };
+}
+
+type Book = (employee: Employee, start: Date, turn: number, extra?: Partial<StoredActivity>) => StoredActivity;
+
+/**
+ * The first employee's Wednesday of the start week: a group of three that overlap in a chain, a
+ * touching pair, an appointment under a class (see classes.ts), a light service colour and a
+ * child with tags, so every layout and colour rule of the schedule shows on one day.
+ */
+function crowdedDay(first: Employee, sunday: Date, r: Resources, book: Book): void {
+  const at = (hour: number, minute = 0) => dayAt(sunday, CROWDED_WEEKDAY, hour, minute);
+  const own = r.services.filter((s) => s.professional.userId === first.userId && s.activityType === 'ClientAppointment');
+  const named = (name: string) => own.find((s) => s.name === name) ?? own[0];
+  const timed = (start: Date, service: Service | undefined, duration: number, extra: Partial<StoredActivity> = {}) =>
+    book(first, start, 0, {
+      ...(service ? { service: serviceRef(service), price: service.price, paymentBalance: service.price } : {}),
+      duration,
+      endDateTime: endText(localText(start), duration),
+      ...extra,
+    });
+  if (!own.length) return;
+
+  const child = r.clients.find((client) => client.tags.some((entry) => entry.tag.icon === CHILD_TAG_ICON));
+  const grouped = timed(at(9), named('Évaluation initiale'), 60, { notes: 'First visit: bring the health record.' });
+  if (child) Object.assign(grouped, { client: clientRef(child), title: child.fullName });
+  timed(at(9, 30), named('Massage 90'), 90, { isConfirmed: false, isReminderSent: true });
+  timed(at(10, 30), named('Follow-up'), 60, { receiptNumber: `R-${first.id}-WED` });
+  const video = named('Video consultation');
+  timed(at(16), video, 30);
+  timed(at(16, 30), video, 30, { isConfirmed: false, isReminderSent: false });
+  timed(at(18), named('Follow-up'), 45);
 }
 
 export function seedActivities(companyId: number, settings: ServiceSettings): StoredActivity[] {
@@ -257,29 +288,37 @@ export function seedActivityRequests(companyId: number, settings: ServiceSetting
 export function seedGoogleEvents(companyId: number, settings: ServiceSettings): GoogleEvent[] {
   const employees = seedEmployees(companyId, settings);
   const events: GoogleEvent[] = [];
+  const add = (employee: Employee, at: Date, title: string) => {
+    const start = localText(at);
+    const id = FIRST_GOOGLE_ID + events.length;
+    events.push({
+      id,
+      googleCalendarEventId: `google-${companyId}-${id}`,
+      companyId,
+      activityType: 'PersonalAppointment',
+      title,
+      startDateTime: start,
+      endDateTime: endText(start, 45),
+      duration: 45,
+      professional: professionalRef(employee),
+      isRemoved: false,
+      readOnly: true,
+      areDetailsVisible: true,
+    });
+  };
   employees.forEach((employee, e) => {
     for (const offset of [0, 1]) {
       const sunday = demoWeek(SCHEDULE_STARTED_AT, offset);
-      const start = localText(dayAt(sunday, (e + offset) % 5 + 1, 7, 30));
-      const id = FIRST_GOOGLE_ID + events.length;
-      events.push({
-        id,
-        googleCalendarEventId: `google-${companyId}-${id}`,
-        companyId,
-        activityType: 'PersonalAppointment',
-        title: offset ? 'Dentist (Google)' : 'School drop-off (Google)',
-        startDateTime: start,
-        endDateTime: endText(start, 45),
-        duration: 45,
-        professional: professionalRef(employee),
-        isRemoved: false,
-        readOnly: true,
-        areDetailsVisible: true,
-      });
+      add(employee, dayAt(sunday, (e + offset) % 5 + 1, 7, 30), offset ? 'Dentist (Google)' : 'School drop-off (Google)');
     }
   });
+  // Over the French user's video consultation of the crowded Wednesday (she shows her events).
+  const french = employees.find((employee) => employee.userId === FRENCH_USER_ID);
+  if (french) add(french, dayAt(demoWeek(SCHEDULE_STARTED_AT, 0), CROWDED_WEEKDAY, 16), 'Rendez-vous banque (Google)');
   return events;
 }
+
+const FRENCH_USER_ID = 1004;
 
 export function seedReceipts(companyId: number, settings: ServiceSettings): Receipt[] {
   const employees = seedEmployees(companyId, settings);

@@ -3,6 +3,9 @@
 
 import { localDateTime } from './localTime';
 
+/** Taken once: the demo schedule stays on the weeks the service started in. */
+export const SCHEDULE_STARTED_AT = new Date();
+
 /** Local midnight of the Sunday of the week that holds `date`. */
 export function sundayOf(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() - date.getDay());
@@ -13,6 +16,9 @@ export function demoWeek(startedAt: Date, offsetWeeks: number): Date {
   const sunday = sundayOf(startedAt);
   return new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + 7 * offsetWeeks);
 }
+
+/** Weekday of the start week that carries the schedule's odd cases (overlaps, a child, a Google event). */
+export const CROWDED_WEEKDAY = 3;
 
 /** A day of a week at a local time of day (calendar arithmetic, so summer time cannot shift it). */
 export function dayAt(sunday: Date, weekday: number, hour: number, minute = 0): Date {

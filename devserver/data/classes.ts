@@ -2,10 +2,9 @@ import type { Attendee } from '../../app/data/records/Attendee';
 import type { ClassActivityRecord } from '../../app/data/records/ClassActivityRecord';
 import type { ClassSession } from '../../app/data/records/ClassSession';
 import type { ServiceSettings } from '../core/context';
-import { SCHEDULE_STARTED_AT } from './appointments';
-import { dayAt, demoWeek, localText } from './calendar';
+import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, dayAt, demoWeek, localText } from './calendar';
 import { seedClients, type ClientRecord } from './clients';
-import { seedEmployees } from './employees';
+import { seedEmployees, type Employee } from './employees';
 import { seedRooms } from './resources';
 import { seedServices, type Service } from './services';
 
@@ -153,7 +152,34 @@ function planClasses(companyId: number, settings: ServiceSettings): Plan {
       for (const meeting of meetings) meeting.classSession = { ...session };
     }
   });
+  crowdedDayClasses(plan, employees[0], services, rooms[0], companyId);
   return plan;
+}
+
+/** On the crowded Wednesday: a class over an appointment of 18:00, and a class without a room. */
+function crowdedDayClasses(plan: Plan, employee: Employee | undefined, services: Service[], room: { id: number; name: string } | undefined, companyId: number): void {
+  const yoga = services.find((s) => s.professional.userId === employee?.userId && s.activityType === 'ClassActivity');
+  if (!employee || !yoga) return;
+  const sunday = demoWeek(SCHEDULE_STARTED_AT, 0);
+  const meeting = (hour: number, minute: number, withRoom: boolean, notes: string): StoredClass => ({
+    id: FIRST_CLASS_ID + plan.classes.length,
+    company: { id: companyId },
+    activityType: 'ClassActivity',
+    startDateTime: localText(dayAt(sunday, CROWDED_WEEKDAY, hour, minute)),
+    duration: yoga.duration,
+    professional: { userId: employee.userId, employeeId: employee.employeeId, fullName: employee.fullName },
+    service: classServiceRef(yoga),
+    price: yoga.price,
+    capacity: yoga.capacity,
+    occupancy: 0,
+    location: employee.locations[0] && { id: employee.locations[0].id, label: employee.locations[0].label },
+    ...(withRoom && room ? { room: { id: room.id, name: room.name } } : {}),
+    notes,
+    classSession: { id: 0 },
+    status: 'Confirmed',
+    areDetailsVisible: true,
+  });
+  plan.classes.push(meeting(18, 15, true, 'Mats provided.'), meeting(19, 30, false, ''));
 }
 
 export function seedClassActivities(companyId: number, settings: ServiceSettings): StoredClass[] {

@@ -1,4 +1,5 @@
 import type { ServiceSettings } from '../core/context';
+import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, dayAt, dayText, demoWeek } from './calendar';
 import type { PhoneNumbers } from './employees';
 import type { Address } from './locations';
 
@@ -41,11 +42,27 @@ export const LARGE_DIRECTORY_SIZE = 20000;
 export const FIRST_CLIENT_ID: Record<number, number> = { 501: 3001, 502: 3501 };
 const CLIENT_ID_OFFSET = 40000;
 
+// A tag's icon is the emoji's code point in lower-case hexadecimal, parts of a sequence joined
+// by "-"; the app draws three of them with pictures of its own ("1f9d1", "1f951", "1f39f").
 const TAGS = {
-  vip: { tag: { id: 61, icon: 'star', label: 'VIP' } },
-  newClient: { tag: { id: 62, icon: 'leaf', label: 'Nouveau' } },
-  insurance: { tag: { id: 63, icon: 'shield', label: 'Insurance' } },
+  vip: { tag: { id: 61, icon: '2b50', label: 'VIP' } },
+  newClient: { tag: { id: 62, icon: '1f331', label: 'Nouveau' } },
+  insurance: { tag: { id: 63, icon: '1f6e1-fe0f', label: 'Insurance' } },
+  child: { tag: { id: 64, icon: '1f9d1', label: 'Enfant' } },
+  allergy: { tag: { id: 65, icon: '1f951', label: 'Allergie' } },
+  pass: { tag: { id: 66, icon: '1f39f', label: 'Pass' } },
+  // No icon: the label shows instead.
+  twin: { tag: { id: 67, icon: '', label: 'Jumeau' } },
 };
+
+/** The tag that marks the schedule's child client. */
+export const CHILD_TAG_ICON = TAGS.child.tag.icon;
+
+/** Born three weeks before the crowded Wednesday of the start week, so that day shows "3 weeks old". */
+function threeWeeksBeforeCrowdedDay(): string {
+  const day = dayAt(demoWeek(SCHEDULE_STARTED_AT, 0), CROWDED_WEEKDAY, 0);
+  return dayText(new Date(day.getFullYear(), day.getMonth(), day.getDate() - 21));
+}
 
 const emptyAddress = (): Address => ({
   streetNumber: '', streetName: '', unitNumber: '', city: '', stateOrProvince: '', country: 'CA',
@@ -96,7 +113,7 @@ function client(id: number, index: number, [firstName, lastName, extra]: Seed, p
     ramqNumber: index % 10 === 5 ? `ABCD${String(10000000 + index).slice(-8)}` : '',
     ramqExpDate: index % 10 === 5 ? '2027-06-30' : '',
     primaryProfessionalId: { id: professionalIds[index % professionalIds.length] ?? 0 },
-    tags: index % 11 === 0 ? [TAGS.vip] : index % 11 === 5 ? [TAGS.newClient, TAGS.insurance] : [],
+    tags: index % 11 === 0 ? [TAGS.vip] : index % 11 === 5 ? [TAGS.newClient, TAGS.insurance, TAGS.pass] : [],
     allowSMSReminders: index % 6 !== 2,
     allowEmailReminders: true,
     canBeNotifiedByEmail: index % 7 !== 6,
@@ -131,7 +148,10 @@ function withDependents(clients: ClientRecord[]): ClientRecord[] {
   const first = FIRST_CLIENT_ID[501] + clients.length;
   const children: ClientRecord[] = [
     client(first, clients.length, ['Léo', 'Boucher', { responsiblePerson: responsible, birthday: '2016-04-12', email: '' }], [201]),
-    client(first + 1, clients.length + 1, ['Juliette', 'Boucher', { responsiblePerson: responsible, birthday: '2019-09-03', email: '' }], [202]),
+    client(first + 1, clients.length + 1, ['Juliette', 'Boucher', {
+      responsiblePerson: responsible, birthday: threeWeeksBeforeCrowdedDay(), email: '',
+      tags: [TAGS.child, TAGS.allergy, TAGS.twin],
+    }], [202]),
   ];
   return [...clients, ...children];
 }

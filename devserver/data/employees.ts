@@ -107,11 +107,6 @@ export function seedEmployees(companyId: number, settings: ServiceSettings): Emp
           email: accounts.mfa.email, profession: 'Physiotherapist', workNumber: '4165550105', workNumberExtension: '7',
           locations: [MAIN],
         }),
-        // Last, so the other employees' demo records keep their ids: no number, e-mail, location
-        // or service, and no sign-in.
-        employee({
-          id: 106, employeeId: 206, userId: 1009, firstName: 'Dominique', lastName: 'Gagnon', email: '', locations: [],
-        }),
       ];
     case 502:
       return [
@@ -134,4 +129,26 @@ export function seedEmployees(companyId: number, settings: ServiceSettings): Emp
     default:
       return [];
   }
+}
+
+/**
+ * Employees of the main company that the schedule's demo plans nothing for (no appointments,
+ * classes or work week), so adding them moves no other demo record: one with nothing to reach
+ * him by (no number, no e-mail), one whose list of work locations is empty, and one whose record
+ * comes without that list, as the service sends some. None of them offers a service.
+ */
+export function seedUnscheduledEmployees(companyId: number): Employee[] {
+  if (companyId !== 501) return [];
+  const { locations: _none, ...withoutLocations } = employee({
+    id: 108, employeeId: 208, userId: 1013, firstName: 'Jade', lastName: 'Bouchard',
+    email: 'jade.bouchard@calvora.example', profession: 'Dietitian', locations: [],
+  });
+  return [
+    employee({ id: 106, employeeId: 206, userId: 1009, firstName: 'Dominique', lastName: 'Gagnon', email: '', locations: [] }),
+    employee({
+      id: 107, employeeId: 207, userId: 1012, firstName: 'Émile', lastName: 'Côté',
+      email: 'emile.cote@calvora.example', profession: 'Acupuncturist', locations: [],
+    }),
+    withoutLocations as Employee,
+  ];
 }

@@ -76,7 +76,11 @@ function servicesOf(professional: Professional, firstId: number): Service[] {
   });
   return [
     service(p, { id: firstId, name: 'Évaluation initiale', label: 'évaluation initiale', type: 'Physio', activityType: 'ClientAppointment', duration: 60, price: 110 }),
-    service(p, { id: firstId + 1, name: 'Follow-up', label: 'follow-up', type: 'physio', activityType: 'ClientAppointment', duration: 45, price: 85, ...audience('NewClients') }),
+    // A light colour: the schedule writes on it in black.
+    service(p, {
+      id: firstId + 1, name: 'Follow-up', label: 'follow-up', type: 'physio', activityType: 'ClientAppointment', duration: 45, price: 85,
+      color: 'FFE0E0', ...audience('NewClients'),
+    }),
     service(p, { id: firstId + 2, name: 'Massage 90', label: 'Massage 90', type: 'massage', activityType: 'ClientAppointment', duration: 90, price: 140, isTaxable: false, ...audience('ProfessionalOnly') }),
     service(p, {
       id: firstId + 3, name: 'Video consultation', label: 'video consultation', type: '', activityType: 'ClientAppointment',

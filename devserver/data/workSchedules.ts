@@ -1,7 +1,6 @@
 import type { Availability, ShowAs } from '../../app/data/records/Availability';
 import type { ServiceSettings } from '../core/context';
-import { SCHEDULE_STARTED_AT } from './appointments';
-import { addCalendarDays, dayAt, dayText, demoWeek, localText, parseLocal, sundayOf } from './calendar';
+import { SCHEDULE_STARTED_AT, addCalendarDays, dayAt, dayText, demoWeek, localText, parseLocal, sundayOf } from './calendar';
 import { seedEmployees, type Employee } from './employees';
 import { seedRooms } from './resources';
 import { seedServices } from './services';

@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { fetchAPI } from '../api/fetchAPI';
 import { Diag } from '../log/Diag';
+import { dayjs } from '../format/dates';
+import { frLocale } from '../format/frLocale';
 import { showAlert } from '../platform/alerts';
 import { setCrashUser } from '../platform/crashReport';
 import * as SecureStorage from '../platform/secureStorage';
@@ -321,18 +323,21 @@ describe('preference updates', () => {
 });
 
 describe('language rule', () => {
+  // Texts follow the "fr" prefix; month and day names are French for "fr-CA" alone.
   it.each([
-    ['fr-CA', 'fr'],
-    ['fr', 'fr'],
-    ['fr-FR', 'fr'],
-    ['en-CA', 'en'],
-    ['FR-CA', 'en'],
-    ['', 'en'],
-    [undefined, 'en'],
-    [null, 'en'],
-  ])('%s gives %s', (culture, language) => {
+    ['fr-CA', 'fr', 'mai'],
+    ['fr', 'fr', 'May'],
+    ['fr-FR', 'fr', 'May'],
+    ['en-CA', 'en', 'May'],
+    ['FR-CA', 'en', 'May'],
+    ['', 'en', 'May'],
+    [undefined, 'en', 'May'],
+    [null, 'en', 'May'],
+  ])('%s gives texts in %s and dates with %s', (culture, language, month) => {
     setLanguage(language === 'fr' ? 'en' : 'fr');
+    dayjs.locale(month === 'May' ? frLocale : 'en');
     Ops.updateCultureUI(culture);
     expect(getLanguage()).toBe(language);
+    expect(dayjs(new Date(2024, 4, 1)).format('MMMM')).toBe(month);
   });
 });

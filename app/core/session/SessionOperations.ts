@@ -4,6 +4,8 @@ import type { UnknownAction } from 'redux';
 import { fetchAPI } from '../api/fetchAPI';
 import { WEB_SIGNIN_URL } from '../config';
 import { format } from '../format/FormatUtils';
+import { dayjs } from '../format/dates';
+import { frLocale } from '../format/frLocale';
 import { Diag } from '../log/Diag';
 import { showAlert } from '../platform/alerts';
 import { clearCookies } from '../platform/cookieStore';
@@ -112,9 +114,14 @@ const receiveLogin = (loginResult: LoginData): UnknownAction => ({
 // ---------------------------------------------------------------------------------------------
 // Language
 
-/** "fr" for a culture whose first two characters are "fr" as written, "en" otherwise. */
+/**
+ * Texts in French for a culture whose first two characters are "fr" as written, English otherwise;
+ * the date library's month and day names in French for "fr-CA" only. Both follow the culture
+ * wherever it is set, so a change to English, or the next user, never keeps French dates.
+ */
 export function updateCultureUI(culture: string | null | undefined): void {
   setLanguage(typeof culture === 'string' && culture.slice(0, 2) === 'fr' ? 'fr' : 'en');
+  dayjs.locale(culture === 'fr-CA' ? frLocale : 'en');
 }
 
 // ---------------------------------------------------------------------------------------------

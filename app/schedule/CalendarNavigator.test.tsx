@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { fetchAPI } from '../core/api/fetchAPI';
+import { colorGrey, colorPrimary } from '../core/styles/SharedStyles';
+import { dispatch, getState } from '../store';
+import { CalendarNavigator } from './CalendarNavigator';
+
+jest.mock('../core/api/fetchAPI', () => ({ fetchAPI: jest.fn(async () => undefined) }));
+
+// The 38 routes of the hub, in order: other areas find their screens by these names.
+const HUB_ROUTES = [
+  'Calendar', 'WorkScheduleSetting', 'WorkScheduleDetails', 'ActivityCreator', 'AppointmentCreator',
+  'ClassActivityCreator', 'PersonalAppointmentCreator', 'Appointment', 'AppointmentEditor', 'AppointmentDelete',
+  'AppointmentDetailsEditor', 'AppointmentNotesEditor', 'AppointmentActions', 'AppointmentHistory',
+  'AppointmentReceipt', 'VirtualTerminal', 'ClassActivity', 'ClassActivityEditor', 'ClassActivityAttendeesDelete',
+  'ClassActivityAttendeesPayment', 'ClassActivityAttendeesClientCreator', 'AttendeesClientPicker',
+  'PersonalAppointment', 'PersonalAppointmentEditor', 'ClientTabs', 'ClientPicker', 'AppointmentClientCreator',
+  'TransactionDetails', 'CreditCardForm', 'ActivityRepeatForm', 'ClassSessionForm', 'ClientEditor',
+  'ClientDetailsEditor', 'ClientVisitsPayments', 'ClientTokenCards', 'ClientTokenCardDetails',
+  'ClientTokenCardCreator', 'ClientPreferences',
+];
+
+// The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
+const Outer = createNativeStackNavigator();
+
+function renderHub() {
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Outer.Navigator screenOptions={{ headerShown: false }}>
+        <Outer.Screen name="CalendarNavigator" component={CalendarNavigator} />
+      </Outer.Navigator>
+    </NavigationContainer>,
+  );
+  const hub = () => ref.getRootState()!.routes[0]!.state as NavigationState;
+  const tabs = () => hub().routes[0]!.state as NavigationState | undefined;
+  return { ref, hub, tabs };
+}
+
+function setResource(type: '' | 'userIds' | 'roomIds') {
+  Object.assign(getState().session.selectedResource, {
+    name: type === '' ? '' : 'Alex Martin',
+    type,
+    id: type === 'roomIds' ? 21 : 201,
+    userId: type === 'roomIds' ? 1001 : type === 'userIds' ? 1001 : undefined,
+  });
+}
+
+// The tab bar draws each icon twice (focused and not) and fades between them.
+const drawnStyles = (testID: string, field: 'backgroundColor' | 'opacity') =>
+  [...new Set(screen.getAllByTestId(testID).map((node) => StyleSheet.flatten(node.props.style)?.[field]))];
+
+beforeEach(() => {
+  dispatch({ type: 'RESET' });
+  Object.assign(getState().session.user, { id: 1001, timeslotDuration: 30, scheduleStartTime: 7, scheduleEndTime: 21 });
+  (fetchAPI as jest.Mock).mockClear();
+});
+
+describe('the schedule hub', () => {
+  it('registers its 38 routes in order and opens each by its name', async () => {
+    setResource('userIds');
+    const { ref, hub } = renderHub();
+    await screen.findByTestId('schedule');
+    expect(hub().routeNames).toEqual(HUB_ROUTES);
+
+    for (const name of HUB_ROUTES.slice(1)) {
+      act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined }));
+      expect(await screen.findByTestId(name === 'ActivityCreator' ? 'activity-creator' : `placeholder-${name}`)).toBeTruthy();
+      expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
+      if (name !== 'ActivityCreator') expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
+      act(() => ref.goBack());
+    }
+  });
+
+  it('comes back to the schedule alone from three screens deep', async () => {
+    setResource('userIds');
+    const { ref, hub } = renderHub();
+    await screen.findByTestId('schedule');
+    for (const name of ['ActivityCreator', 'AppointmentCreator', 'ClientPicker']) {
+      act(() => ref.navigate(name, { startDateTime: new Date() }));
+    }
+    await screen.findByTestId('placeholder-ClientPicker');
+    expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', 'ActivityCreator', 'AppointmentCreator', 'ClientPicker']);
+
+    act(() => ref.navigate('CalendarNavigator', { screen: 'Calendar' }));
+
+    expect(hub().routes.map((route) => route.name)).toEqual(['Calendar']);
+    expect(ref.getCurrentRoute()?.name).toBe('CalendarTab');
+  });
+
+  it.each([[''], ['roomIds']] as const)('refuses the plus and pencil tabs while the resource type is %p, and takes them once it is an employee', async (type) => {
+    setResource(type);
+    const { ref, tabs } = renderHub();
+    await screen.findByTestId('schedule');
+    expect(drawnStyles('tab-plus', 'backgroundColor')).toEqual([colorGrey]);
+    expect(drawnStyles('tab-pencil', 'opacity')).toEqual([0.5]);
+
+    fireEvent.press(screen.getByTestId('tab-ActivityCreatorTab'));
+    fireEvent.press(screen.getByTestId('tab-WorkSchedule'));
+    expect(tabs()?.index ?? 0).toBe(0);
+
+    // The schedule gives its route new parameters after changing the resource: the bar redraws.
+    setResource('userIds');
+    act(() => ref.navigate('Calendar', {}));
+    expect(drawnStyles('tab-plus', 'backgroundColor')).toEqual([colorPrimary]);
+    expect(drawnStyles('tab-pencil', 'opacity')).toEqual([1]);
+    fireEvent.press(screen.getByTestId('tab-ActivityCreatorTab'));
+    expect(await screen.findByTestId('activity-creator')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-WorkSchedule'));
+    expect(tabs()?.routes[tabs()!.index].name).toBe('WorkSchedule');
+  });
+
+  it('goes back from the work-week tab to the schedule tab, not out of the hub', async () => {
+    setResource('userIds');
+    const { ref, hub, tabs } = renderHub();
+    await screen.findByTestId('schedule');
+    fireEvent.press(screen.getByTestId('tab-WorkSchedule'));
+    await screen.findByTestId('placeholder-WorkSchedule');
+
+    act(() => ref.goBack());
+
+    expect(tabs()?.routes[tabs()!.index].name).toBe('CalendarTab');
+    expect(hub().routes.map((route) => route.name)).toEqual(['Calendar']);
+  });
+
+  it('makes the plus tab anew on each press from another tab, and keeps its start back from a creator', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+    jest.setSystemTime(new Date(2024, 2, 6, 10, 7));
+    try {
+      setResource('userIds');
+      const { ref } = renderHub();
+      await screen.findByTestId('schedule');
+      const offered = async () => {
+        fireEvent.press(await screen.findByTestId('chooser-AppointmentCreator'));
+        const start = (await screen.findByTestId('placeholder-param-startDateTime')).props.children[1].props.children;
+        expect(screen.queryByTestId('placeholder-param-onGoBack')).toBeNull();
+        expect(screen.queryByTestId('placeholder-param-room')).toBeNull();
+        act(() => ref.goBack());
+        return start;
+      };
+
+      fireEvent.press(screen.getByTestId('tab-ActivityCreatorTab'));
+      expect(await offered()).toBe('2024-03-06T10:30:00');
+      jest.setSystemTime(new Date(2024, 2, 6, 10, 47));
+      expect(await offered()).toBe('2024-03-06T10:30:00');
+
+      fireEvent.press(screen.getByTestId('tab-CalendarTab'));
+      fireEvent.press(screen.getByTestId('tab-ActivityCreatorTab'));
+      expect(await offered()).toBe('2024-03-06T11:00:00');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

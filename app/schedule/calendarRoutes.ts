@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import type { CalendarRouteName } from './routes';
+
+// The routes the hub stacks above "Calendar", in this order, each with the screen it loads on
+// first visit. A screen that has not landed yet shows the shared placeholder; an area puts its
+// own screens in by changing its own lines only.
+
+export interface CalendarRouteEntry {
+  name: Exclude<CalendarRouteName, 'Calendar'>;
+  screen: ComponentType<any>;
+}
+
+const placeholder = lazyScreen(() => import('./RoutePlaceholder').then((m) => m.RoutePlaceholder));
+
+/** The chooser: route "ActivityCreator" and the hub's plus tab. */
+export const ActivityCreatorScreen = lazyScreen(() => import('./ActivityCreator').then((m) => m.ActivityCreator));
+
+/** The work week: route "WorkScheduleSetting" and the hub's pencil tab. */
+export const WorkScheduleScreen: ComponentType<any> = placeholder;
+
+export const CALENDAR_ROUTES: readonly CalendarRouteEntry[] = [
+  { name: 'WorkScheduleSetting', screen: WorkScheduleScreen },
+  { name: 'WorkScheduleDetails', screen: placeholder },
+  { name: 'ActivityCreator', screen: ActivityCreatorScreen },
+  { name: 'AppointmentCreator', screen: placeholder },
+  { name: 'ClassActivityCreator', screen: placeholder },
+  { name: 'PersonalAppointmentCreator', screen: placeholder },
+  { name: 'Appointment', screen: placeholder },
+  { name: 'AppointmentEditor', screen: placeholder },
+  { name: 'AppointmentDelete', screen: placeholder },
+  { name: 'AppointmentDetailsEditor', screen: placeholder },
+  { name: 'AppointmentNotesEditor', screen: placeholder },
+  { name: 'AppointmentActions', screen: placeholder },
+  { name: 'AppointmentHistory', screen: placeholder },
+  { name: 'AppointmentReceipt', screen: placeholder },
+  { name: 'VirtualTerminal', screen: placeholder },
+  { name: 'ClassActivity', screen: placeholder },
+  { name: 'ClassActivityEditor', screen: placeholder },
+  { name: 'ClassActivityAttendeesDelete', screen: placeholder },
+  { name: 'ClassActivityAttendeesPayment', screen: placeholder },
+  { name: 'ClassActivityAttendeesClientCreator', screen: placeholder },
+  { name: 'AttendeesClientPicker', screen: placeholder },
+  { name: 'PersonalAppointment', screen: placeholder },
+  { name: 'PersonalAppointmentEditor', screen: placeholder },
+  { name: 'ClientTabs', screen: placeholder },
+  { name: 'ClientPicker', screen: placeholder },
+  { name: 'AppointmentClientCreator', screen: placeholder },
+  { name: 'TransactionDetails', screen: placeholder },
+  { name: 'CreditCardForm', screen: placeholder },
+  { name: 'ActivityRepeatForm', screen: placeholder },
+  { name: 'ClassSessionForm', screen: placeholder },
+  { name: 'ClientEditor', screen: placeholder },
+  { name: 'ClientDetailsEditor', screen: placeholder },
+  { name: 'ClientVisitsPayments', screen: placeholder },
+  { name: 'ClientTokenCards', screen: placeholder },
+  { name: 'ClientTokenCardDetails', screen: placeholder },
+  { name: 'ClientTokenCardCreator', screen: placeholder },
+  { name: 'ClientPreferences', screen: placeholder },
+];
