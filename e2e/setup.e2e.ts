@@ -6,7 +6,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { englishTexts } from '../app/core/texts/englishTexts';
 import { frenchTexts } from '../app/core/texts/frenchTexts';
 import type { DemoAccountKey } from '../devserver/accounts';
-import { keepScreenshot, openDrawerEntry, signIn, startHarness, type AppPage, type Harness } from './harness';
+import { isSwitchOn, keepScreenshot, openDrawerEntry, signIn, useHarness, waitForAnimations, waitUntilUncovered, type AppPage } from './harness';
 
 // The text tables read the build settings, which only ask react-native which platform runs.
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -14,11 +14,8 @@ jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 type Texts = typeof englishTexts;
 const FRENCH = frenchTexts as unknown as Texts;
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : undefined);
-});
-afterAll(() => harness?.close());
+// Each describe signs in once and closes its own page.
+const harness = useHarness(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : undefined, { keepPages: true });
 
 interface Session {
   app: AppPage;
@@ -32,8 +29,8 @@ interface Session {
  * navigation of the page itself, the others go through `window.open`.
  */
 async function openSession(key: DemoAccountKey, texts: Texts, orientation: 'portrait' | 'landscape' = 'portrait'): Promise<Session> {
-  const app = await harness.openApp({ orientation });
-  await signIn(app, harness.service, key);
+  const app = await harness().openApp({ orientation });
+  await signIn(app, harness().service, key);
   const { page } = app;
   page.setDefaultTimeout(10000);
   const cdp: CDPSession = await app.context.newCDPSession(page);
@@ -50,13 +47,7 @@ async function openSession(key: DemoAccountKey, texts: Texts, orientation: 'port
   });
   await openDrawerEntry(page, texts.Label_EmployeesAndServices);
   await shown(page, 'employee-row-201').waitFor();
-  // The drawer slides away: its entries leave the window.
-  await page.waitForFunction((label) => {
-    const entries = [...document.querySelectorAll('a, [role="button"], [role="link"]')].filter((node) =>
-      (node as HTMLElement).innerText?.includes(label),
-    );
-    return entries.every((node) => node.getBoundingClientRect().right <= 0);
-  }, texts.Label_SignOut);
+  await waitUntilUncovered(page, 'employee-list');
   const opened = async () => [
     ...navigations,
     ...(await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)),
@@ -81,11 +72,6 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, 
 
 /** The element of a test id on the screen in view (the stack keeps the screens below it). */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-/** Waits until what moves on the page (a modal fading in, a screen sliding) has come to rest. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
 /** Waits until a modal has faded out, so that it no longer stands over the screen. */
 const closed = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).waitFor({ state: 'detached' });
 const isShown = async (page: Page, testId: string) => (await page.locator(`[data-testid="${testId}"]:visible`).count()) > 0;
@@ -140,7 +126,7 @@ const cardTexts = async (page: Page): Promise<string[][]> =>
   page.locator('[data-testid^="service-card-"]:visible').evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n').filter(Boolean)));
 
 const serviceRequests = (method: string) =>
-  harness.service.requests.filter((request) => request.method === method && /^services(\/|$)/.test(request.path));
+  harness().service.requests.filter((request) => request.method === method && /^services(\/|$)/.test(request.path));
 
 const markEnabled = async (page: Page) => (await shown(page, 'service-form-save').getAttribute('aria-disabled')) !== 'true';
 
@@ -149,10 +135,10 @@ async function save(page: Page) {
 }
 
 /** A service saved from the store: only its own fields, as the local service holds it. */
-const stored = (name: string) => harness.service.db.companyData(501).services.find((service) => service.name === name);
+const stored = (name: string) => harness().service.db.companyData(501).services.find((service) => service.name === name);
 
 beforeEach(() => {
-  harness.service.clearReplies();
+  harness().service.clearReplies();
 });
 
 describe('as a user who may manage resources, in English', () => {
@@ -171,7 +157,6 @@ describe('as a user who may manage resources, in English', () => {
       'Chloé Nguyen',
       'Sophie Tremblay',
       'Maxime Fortin',
-      'Dominique Gagnon',
       'Émile Côté',
       'Jade Bouchard',
     ]);
@@ -181,7 +166,7 @@ describe('as a user who may manage resources, in English', () => {
   it('shows a profile with its picture, rows and buttons; texts, e-mails, and asks "Make call"', async () => {
     const { page, opened } = session;
     await openEmployee(page, 201);
-    expect(await shown(page, 'employee-picture').locator('img').getAttribute('src')).toBe(`${harness.service.url}/pictures/alex-martin.png`);
+    expect(await shown(page, 'employee-picture').locator('img').getAttribute('src')).toBe(`${harness().service.url}/pictures/alex-martin.png`);
     expect(await shown(page, 'employee-title').innerText()).toBe('Owner');
     expect(await shown(page, 'employee-row-Label_WorkNumber').innerText()).toBe('Work Number\n1 (514) 555-0100 x 12');
     expect(await shown(page, 'employee-row-Label_LocationsWhereEmployeeWorks').innerText()).toContain('élan Studio');
@@ -189,7 +174,7 @@ describe('as a user who may manage resources, in English', () => {
 
     await shown(page, 'employee-text').click();
     await shown(page, 'employee-email').click();
-    await eventually(opened, (links) => expect(links).toEqual(['sms:5145550101', 'mailto:demo@calvora.example?subject=&body=']));
+    await eventually(opened, (links) => expect(links).toEqual(['sms:5145550101', 'mailto:demo%40calvora.example']));
     await shown(page, 'employee-call').click();
     expect(await page.getByTestId('alert-title').innerText()).toBe('Make call');
     expect(await alertMessage(page)).toBe('Call 5145550101?');
@@ -201,18 +186,18 @@ describe('as a user who may manage resources, in English', () => {
 
   it.each([
     ['only an avatar picture and a mobile number', 202, '/pictures/gravatar-beatrice-roy.png', [true, true, true]],
-    ['no picture, number, e-mail or location', 206, '/avatar/?d=mm', [false, false, false]],
+    ['no picture, number, e-mail or location', 208, '/avatar/?d=mm', [false, false, false]],
   ] as const)('shows an employee with %s', async (_case, employeeId, picture, enabled) => {
     const { page } = session;
     await openEmployee(page, employeeId);
-    expect(await shown(page, 'employee-picture').locator('img').getAttribute('src')).toBe(`${harness.service.url}${picture}`);
+    expect(await shown(page, 'employee-picture').locator('img').getAttribute('src')).toBe(`${harness().service.url}${picture}`);
     const buttons = ['employee-call', 'employee-text', 'employee-email'];
     const states = await Promise.all(buttons.map(async (id) => (await shown(page, id).getAttribute('aria-disabled')) !== 'true'));
     expect(states).toEqual(enabled);
-    if (employeeId === 206) {
-      await settled(page);
+    if (employeeId === 208) {
+      await waitForAnimations(page);
       await keepScreenshot(page, 'setup-en-portrait-profile-placeholder');
-      expect(await page.locator('[data-testid^="employee-row-Label_"]:visible').count()).toBe(0);
+      expect(await page.locator('[data-testid^="employee-row-Label_"]:visible').allInnerTexts()).toEqual(['Profession\nDietitian']);
       await openServices(page);
       expect(await shown(page, 'services-empty').innerText()).toContain('This employee does not have any services or classes yet.');
     }
@@ -260,8 +245,8 @@ describe('as a user who may manage resources, in English', () => {
     expect(await shown(page, 'service-duration').innerText()).toBe('1 hour');
     expect(await shown(page, 'service-color').evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(56, 180, 74)');
     expect(await shown(page, 'service-price').inputValue()).toBe('0');
-    expect(await shown(page, 'service-taxable').locator('input').isChecked()).toBe(false);
-    expect(await shown(page, 'service-visible-at-booking').locator('input').isChecked()).toBe(false);
+    expect(await isSwitchOn(page, 'service-taxable')).toBe(false);
+    expect(await isSwitchOn(page, 'service-visible-at-booking')).toBe(false);
     expect(await markEnabled(page)).toBe(false);
 
     await shown(page, 'service-name').fill('Dry needling');
@@ -288,7 +273,7 @@ describe('as a user who may manage resources, in English', () => {
     await shown(page, 'service-price').press('Enter');
     expect(await shown(page, 'service-price').inputValue()).toBe('12.50');
 
-    harness.service.clearRequests();
+    harness().service.clearRequests();
     await save(page);
     await page.locator('[data-testid="service-form-appointment"]').waitFor({ state: 'detached' });
     expect(serviceRequests('POST').map((request) => request.body)).toEqual([
@@ -345,14 +330,16 @@ describe('as a user who may manage resources, in English', () => {
     await shown(page, 'service-creator-class').click();
     await shown(page, 'service-name').fill('Stretch & breathe');
     await shown(page, 'service-spots').fill('9');
-    harness.service.queueReply({ error: 'Refused', method: 'POST', path: 'services' });
+    harness().service.queueReply({ error: 'Refused', method: 'POST', path: 'services' });
     await save(page);
     expect(await alertMessage(page)).toBe('Refused');
     await pressAlertButton(page, 0);
     expect(await shown(page, 'service-name').inputValue()).toBe('Stretch & breathe');
     expect(await markEnabled(page)).toBe(true);
-    await save(page);
+    harness().service.clearRequests();
+    await shown(page, 'service-form-save').dblclick();
     await page.locator('[data-testid="service-form-class"]').waitFor({ state: 'detached' });
+    expect(serviceRequests('POST')).toHaveLength(1);
     expect(stored('Stretch & breathe')).toMatchObject({ activityType: 'ClassActivity', capacity: 9 });
   });
 
@@ -369,7 +356,7 @@ describe('as a user who may manage resources, in English', () => {
     expect(await shown(page, `service-card-${id}`).innerText()).toContain('Stretch and breathe');
 
     await shown(page, `service-card-${id}`).click();
-    harness.service.queueReply({ error: 'Refused', method: 'DELETE', path: 'services/:id' });
+    harness().service.queueReply({ error: 'Refused', method: 'DELETE', path: 'services/:id' });
     await shown(page, 'service-delete').click();
     expect(await alertMessage(page)).toBe('Are you sure you want to delete this service?');
     expect(await page.getByTestId('alert-button-0').innerText()).toBe('Cancel');
@@ -487,7 +474,7 @@ describe.each([
     const { page } = session;
     const name = (screen: string) => `setup-${language}-${orientation}-${screen}`;
     const look = async (screen: string) => {
-      await settled(page);
+      await waitForAnimations(page);
       await keepScreenshot(page, name(screen));
     };
     try {

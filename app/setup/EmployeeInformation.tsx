@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useHeaderOnEachShow } from '../core/navigation/useHeaderOnEachShow';
+import { useStoreRedraw } from '../core/navigation/useStoreRedraw';
 import { colorGrey, colorLightGrey, colorPrimary, colorTextPrimary, infoContainer, infoLabel } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { Communications } from '../core/widgets/Communications';
 import { FontAwesome, type FontAwesomeName } from '../core/widgets/icons';
 import { getEmployeeAvatarUrl, getEmployeeById } from '../data/EmployeeData';
 import type { Employee } from '../data/records/Employee';
-import type { RootState } from '../store';
 import { numberToDial, profileRows, type ProfileRow } from './employeeProfile';
 import { HeaderIconButton } from './HeaderIconButton';
 import { mayChangeEmployee, ownEmployeeRecord } from './permissions';
 import type { EmployeeTabScreenProps } from './routes';
-import { useVisits } from './useVisits';
 
 // The "Info" tab: an employee's picture, name, contact buttons and profile rows, drawn from the
 // record the employee list holds at each drawing. It sends nothing to the server.
@@ -24,9 +23,9 @@ const PICTURE_SIZE = 140;
 export function EmployeeInformation({ navigation, route }: Props) {
   const [employeeId] = useState(route.params.employeeId);
   // Redraws when the employee list changes: an edited employee shows as soon as he is saved.
-  useSelector((state: RootState) => state.employees);
+  useStoreRedraw();
 
-  useVisits(navigation, () => {
+  useHeaderOnEachShow(navigation, () => {
     const canEdit = mayChangeEmployee(ownEmployeeRecord(), employeeId);
     navigation.getParent()?.setOptions({
       title: '',

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { drawerEntryHeader } from '../core/navigation/MenuButton';
+import { useHeaderOnEachShow } from '../core/navigation/useHeaderOnEachShow';
 import { colorLightGrey, colorTextPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { getEmployeeList, type EmployeePickerItem } from '../data/EmployeeData';
 import { HeaderIconButton } from './HeaderIconButton';
 import { mayAddEmployees, ownEmployeeRecord } from './permissions';
 import type { EmployeeStackScreenProps } from './routes';
-import { useVisits } from './useVisits';
 
 // The company's employees, in the order the list holds them. The rows are read again each time
 // the screen comes into view; nothing is fetched.
@@ -29,10 +29,12 @@ export function EmployeeListView({ navigation }: Props) {
     });
   }, [navigation]);
 
-  useVisits(navigation, () => setData(getEmployeeList()));
+  // The rows are read again at each showing, like a header.
+  useHeaderOnEachShow(navigation, () => setData(getEmployeeList()));
 
   return (
     <FlatList
+      testID="employee-list"
       style={styles.page}
       data={data}
       keyExtractor={(entry) => String(entry.key)}

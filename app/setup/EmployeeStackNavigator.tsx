@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { colorPrimary } from '../core/styles/SharedStyles';
 import type { EmployeeStackParamList } from './routes';
+import { SETUP_STACK_OPTIONS } from './stackOptions';
 
 // The employees and services area, drawer entry "EmployeesAndServices". Every screen loads on
 // its first visit; the three service forms share one chunk.
@@ -17,15 +17,11 @@ const ServiceCreator = lazyScreen(() => import('./ServiceCreator').then((m) => m
 const AppointmentServiceCreator = lazyScreen(() => import('./serviceForms').then((m) => m.AppointmentServiceCreator));
 const ClassCreator = lazyScreen(() => import('./serviceForms').then((m) => m.ClassCreator));
 
+// No text beside the back arrow, and no back swipe: only the arrow may ask before a form closes.
 const screenOptions: NativeStackNavigationOptions = {
-  headerTintColor: colorPrimary,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: 'Quicksand', color: colorPrimary },
-  headerStyle: { backgroundColor: '#fff' },
+  ...SETUP_STACK_OPTIONS,
   headerBackButtonDisplayMode: 'minimal',
-  headerShadowVisible: true,
   gestureEnabled: false,
-  title: '',
 };
 
 export function EmployeeStackNavigator() {

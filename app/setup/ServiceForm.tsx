@@ -1,14 +1,9 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { buildDropDownMenu, generateDurationTimes } from '../core/format/FormatUtils';
 import { showAlert } from '../core/platform/alerts';
 import {
-  alertBox,
-  alertText,
   colorGrey,
-  colorLightGrey,
-  colorOrange,
   colorPrimary,
   colorTextPrimary,
   container,
@@ -17,7 +12,6 @@ import {
   inputContainer,
   multilineTextInput,
   numberInput,
-  switchRowContainer,
   textInput,
   textInputLabel,
 } from '../core/styles/SharedStyles';
@@ -25,10 +19,12 @@ import { t, type TextKey } from '../core/texts/i18n';
 import { CVModalPicker } from '../core/widgets/CVModalPicker';
 import { FontAwesome } from '../core/widgets/icons';
 import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
-import { OptionSelector } from '../core/widgets/OptionSelector';
 import { PriceInput } from '../core/widgets/PriceInput';
 import { getServiceTypes } from '../data/ServiceData';
 import { ColourPicker } from './ColourPicker';
+import { formHeaderOptions } from './formHeader';
+import { InfoBox } from './InfoBox';
+import { SelectorField } from './SelectorField';
 import {
   categoryChoice,
   isNameMissing,
@@ -38,6 +34,7 @@ import {
   type ServiceDraft,
   type ServiceFormKind,
 } from './serviceForm';
+import { SwitchRow } from './SwitchRow';
 
 // The one form of the appointment-service creator, the class-service creator and the service
 // editor. It works on its own copy of the record and sends it whole; the screen that draws it
@@ -69,9 +66,6 @@ interface State {
   isModified: boolean;
 }
 
-const DISABLED_MARK = '#EEE';
-// The browser's switch draws an "on" thumb of its own colour unless told otherwise.
-const WEB_SWITCH_THUMB = Platform.OS === 'web' ? ({ activeThumbColor: colorLightGrey } as object) : {};
 
 export function ServiceForm({ kind, initial, navigation, send, onSaved, onDeletePress }: ServiceFormProps) {
   const [state, setState] = useState<State>({
@@ -131,29 +125,12 @@ export function ServiceForm({ kind, initial, navigation, send, onSaved, onDelete
   const markEnabled = isModified && !isPressed;
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
+      ...formHeaderOptions({ testID: 'service-form', onBack: onBackPress, onSave: () => void saveService(), markEnabled, isPressed }),
       headerStyle: { backgroundColor: '#fff' },
       headerTintColor: colorPrimary,
-      headerLeft: ({ tintColor }: { tintColor?: string }) => (
-        <HeaderBackButton testID="service-form-back" tintColor={tintColor ?? colorPrimary} displayMode="minimal" onPress={onBackPress} />
-      ),
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ok"
-          accessibilityState={{ disabled: !markEnabled }}
-          disabled={!markEnabled}
-          testID="service-form-save"
-          hitSlop={10}
-          style={styles.mark}
-          onPress={() => void saveService()}
-        >
-          <FontAwesome name="check" size={23} color={markEnabled ? colorPrimary : DISABLED_MARK} />
-        </Pressable>
-      ),
     });
     // The handlers read `latest`, so the header is drawn again only when the mark changes.
-  }, [navigation, markEnabled]);
+  }, [navigation, markEnabled, isPressed]);
 
   const spotsInput = (
     <Field label="Label_NumberOfSpots" style={layout.spots === 'besidePrice' ? styles.half : undefined}>
@@ -194,14 +171,9 @@ export function ServiceForm({ kind, initial, navigation, send, onSaved, onDelete
           onChangeText={(name) => setServiceAttr({ name })}
         />
       </Field>
-      {layout.notice ? (
-        <View style={[alertBox, styles.notice]} testID="service-name-notice">
-          <FontAwesome name="info-circle" size={20} color={colorOrange} />
-          <Text style={alertText}>{t(layout.notice)}</Text>
-        </View>
-      ) : null}
-      <Field label="Label_Category">
-        {newCategory ? (
+      {layout.notice ? <InfoBox text={t(layout.notice)} style={styles.notice} testID="service-name-notice" /> : null}
+      {newCategory ? (
+        <Field label="Label_Category">
           <TextInput
             testID="service-category-new"
             accessibilityLabel={t('Label_Category')}
@@ -213,25 +185,20 @@ export function ServiceForm({ kind, initial, navigation, send, onSaved, onDelete
             autoFocus
             onChangeText={(type) => setServiceAttr({ type })}
           />
-        ) : (
-          <OptionSelector
-            testID="service-category"
-            accessibilityLabel={t('Label_Category')}
-            data={getServiceTypes()}
-            style={styles.selector}
-            onChange={(entry) => {
-              const choice = categoryChoice(entry.key ?? '');
-              setState((current) => ({ ...current, newCategory: choice.newCategory }));
-              setServiceAttr({ type: choice.type });
-            }}
-          >
-            <Text style={[styles.selectorText, !service.type && styles.placeholder]} numberOfLines={1}>
-              {service.type ? service.type : t('Label_Category')}
-            </Text>
-            <FontAwesome name="angle-down" size={18} color={colorGrey} />
-          </OptionSelector>
-        )}
-      </Field>
+        </Field>
+      ) : (
+        <SelectorField
+          label={t('Label_Category')}
+          value={service.type ?? ''}
+          data={getServiceTypes()}
+          testID="service-category"
+          onChange={(entry) => {
+            const choice = categoryChoice(entry.key ?? '');
+            setState((current) => ({ ...current, newCategory: choice.newCategory }));
+            setServiceAttr({ type: choice.type });
+          }}
+        />
+      )}
       <Field label="Label_Duration">
         <CVModalPicker
           testID="service-duration"
@@ -278,16 +245,16 @@ export function ServiceForm({ kind, initial, navigation, send, onSaved, onDelete
         </>
       )}
       <SwitchRow
-        label="Label_PriceIsVisibleAtBooking"
+        label={t('Label_PriceIsVisibleAtBooking')}
         testID="service-visible-at-booking"
         value={service.priceIsVisibleAtBooking === true}
-        onChange={(priceIsVisibleAtBooking) => setServiceAttr({ priceIsVisibleAtBooking })}
+        onValueChange={(priceIsVisibleAtBooking) => setServiceAttr({ priceIsVisibleAtBooking })}
       />
       <SwitchRow
-        label="Label_Taxable"
+        label={t('Label_Taxable')}
         testID="service-taxable"
         value={service.isTaxable === true}
-        onChange={(isTaxable) => setServiceAttr({ isTaxable })}
+        onValueChange={(isTaxable) => setServiceAttr({ isTaxable })}
       />
       {layout.deletable && onDeletePress ? (
         <Pressable accessibilityRole="button" testID="service-delete" style={deleteButton} onPress={onDeletePress}>
@@ -324,38 +291,10 @@ function Field({ label, mark = '', style, children }: FieldProps) {
   );
 }
 
-interface SwitchRowProps {
-  label: TextKey;
-  testID: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-}
-
-function SwitchRow({ label, testID, value, onChange }: SwitchRowProps) {
-  return (
-    <View style={[switchRowContainer, styles.switchRow]}>
-      <Text style={styles.switchLabel}>{t(label)}</Text>
-      <Switch
-        testID={testID}
-        accessibilityLabel={t(label)}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: colorPrimary, false: colorGrey }}
-        thumbColor={colorLightGrey}
-        {...WEB_SWITCH_THUMB}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  mark: { paddingHorizontal: 15, minHeight: 44, justifyContent: 'center' },
-  label: { ...textInputLabel, marginTop: 10, marginBottom: 6 },
+  label: { ...textInputLabel, marginBottom: 4 },
   notice: { marginTop: -8, marginBottom: 20 },
-  selector: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
-  selectorText: { flex: 1, fontFamily: 'Quicksand', fontSize: 14, color: colorTextPrimary },
-  placeholder: { color: colorGrey },
   pickerText: { color: colorTextPrimary },
   description: { minHeight: 60, textAlignVertical: 'top' },
   colorBar: { height: 30, borderRadius: 6, borderWidth: 1, borderColor: colorGrey, marginBottom: 12 },
@@ -363,8 +302,6 @@ const styles = StyleSheet.create({
   half: { width: '47%' },
   number: { ...numberInput, height: undefined, minHeight: 44, marginBottom: 12 },
   price: { marginBottom: 12 },
-  switchRow: { minHeight: 44 },
-  switchLabel: { fontFamily: 'Quicksand', fontSize: 14, color: colorTextPrimary, flex: 1, marginRight: 12 },
 });
 
 export default ServiceForm;

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { alertBox, alertText, colorLightGrey, colorOrange, colorPrimary } from '../core/styles/SharedStyles';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useHeaderOnEachShow } from '../core/navigation/useHeaderOnEachShow';
+import { useStoreRedraw } from '../core/navigation/useStoreRedraw';
+import { colorLightGrey, colorPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
-import { FontAwesome } from '../core/widgets/icons';
 import { fetchServices, getServicesByProfessional } from '../data/ServiceData';
-import { dispatch, type RootState } from '../store';
+import { dispatch } from '../store';
 import { HeaderIconButton } from './HeaderIconButton';
+import { InfoBox } from './InfoBox';
 import { mayChangeEmployee, ownEmployeeRecord } from './permissions';
 import type { EmployeeTabScreenProps } from './routes';
 import { ServiceCard } from './ServiceCard';
 import { sortServicesByName } from './serviceCards';
-import { useVisits } from './useVisits';
 
 // The "Services" tab: the cards of one employee's services. It fetches the whole service list
 // once, when it opens, and then follows the store, where the service forms leave their changes.
@@ -25,7 +25,7 @@ interface State {
 
 export function ServiceListView({ navigation, route }: Props) {
   const [{ employeeId, isFetching }, setState] = useState<State>({ employeeId: route.params.employeeId, isFetching: true });
-  useSelector((state: RootState) => state.services);
+  useStoreRedraw();
 
   useEffect(() => {
     let shown = true;
@@ -37,7 +37,7 @@ export function ServiceListView({ navigation, route }: Props) {
     };
   }, []);
 
-  useVisits(navigation, () => {
+  useHeaderOnEachShow(navigation, () => {
     const canAdd = mayChangeEmployee(ownEmployeeRecord(), employeeId);
     navigation.getParent()?.setOptions({
       title: t('Label_Services'),
@@ -75,10 +75,7 @@ export function ServiceListView({ navigation, route }: Props) {
       ListFooterComponent={
         <>
           {services.length === 0 ? (
-            <View style={[alertBox, styles.notice]} testID="services-empty">
-              <FontAwesome name="info-circle" size={20} color={colorOrange} />
-              <Text style={alertText}>{t('Label_Employee_NoServices')}</Text>
-            </View>
+            <InfoBox text={t('Label_Employee_NoServices')} style={styles.notice} testID="services-empty" />
           ) : null}
           <View style={styles.spacer} />
         </>

@@ -83,7 +83,7 @@ describe('the appointment-service creator', () => {
     expect(markEnabled()).toBe(false);
   });
 
-  it('sends what was set, without a kind, once however fast the presses, then returns to the services tab', async () => {
+  it('sends what was set, without a kind, once, then returns to the services tab', async () => {
     let answer: (reply: unknown) => void = () => {};
     api.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     showCreator('appointment');
@@ -101,7 +101,9 @@ describe('the appointment-service creator', () => {
     fireEvent(screen.getByTestId('service-taxable'), 'valueChange', true);
 
     fireEvent.press(mark());
-    fireEvent.press(mark());
+    // While the save runs a spinner stands in place of the mark.
+    expect(screen.queryByTestId('service-form-save')).toBeNull();
+    expect(screen.getByTestId('service-form-saving')).toBeTruthy();
     await act(async () => answer({ id: 100001, name: 'Dry needling' }));
 
     expect(sent()).toEqual([

@@ -3,8 +3,6 @@
 // them with `Header`, and lets a test bring the screen into view again with `visit()`.
 import { DefaultTheme, NavigationContext, ThemeProvider } from '@react-navigation/native';
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { store } from '../store';
 
 type HeaderDraw = (props: { tintColor?: string }) => ReactNode;
 
@@ -77,17 +75,15 @@ export function fakeNavigation(stack: ReturnType<FakeNavigation['getState']> = {
   };
 }
 
-/** The screen with the app's store, the navigation kit's theme and this handle, its header drawn below it. */
+/** The screen with the navigation kit's theme and this handle, its header drawn below it. */
 export function withHeader(screen: ReactNode, navigation: FakeNavigation): ReactElement {
   const { Header } = navigation;
   return (
-    <Provider store={store}>
-      <ThemeProvider value={DefaultTheme}>
-        <NavigationContext.Provider value={navigation as never}>
-          {screen}
-          <Header />
-        </NavigationContext.Provider>
-      </ThemeProvider>
-    </Provider>
+    <ThemeProvider value={DefaultTheme}>
+      <NavigationContext.Provider value={navigation as never}>
+        {screen}
+        <Header />
+      </NavigationContext.Provider>
+    </ThemeProvider>
   );
 }

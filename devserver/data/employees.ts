@@ -133,18 +133,17 @@ export function seedEmployees(companyId: number, settings: ServiceSettings): Emp
 
 /**
  * Employees of the main company that the schedule's demo plans nothing for (no appointments,
- * classes or work week), so adding them moves no other demo record: one with nothing to reach
- * him by (no number, no e-mail), one whose list of work locations is empty, and one whose record
- * comes without that list, as the service sends some. None of them offers a service.
+ * classes or work week), so adding them moves no other demo record: one whose list of work
+ * locations is empty, and one whose record comes without that list, as the service sends some,
+ * and without any number or e-mail address to reach her by. Neither offers a service.
  */
 export function seedUnscheduledEmployees(companyId: number): Employee[] {
   if (companyId !== 501) return [];
   const { locations: _none, ...withoutLocations } = employee({
     id: 108, employeeId: 208, userId: 1013, firstName: 'Jade', lastName: 'Bouchard',
-    email: 'jade.bouchard@calvora.example', profession: 'Dietitian', locations: [],
+    email: '', profession: 'Dietitian', locations: [],
   });
   return [
-    employee({ id: 106, employeeId: 206, userId: 1009, firstName: 'Dominique', lastName: 'Gagnon', email: '', locations: [] }),
     employee({
       id: 107, employeeId: 207, userId: 1012, firstName: 'Émile', lastName: 'Côté',
       email: 'emile.cote@calvora.example', profession: 'Acupuncturist', locations: [],
