@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { fetchAPI } from '../core/api/fetchAPI';
 import { colorGrey, colorPrimary } from '../core/styles/SharedStyles';
+import { localDateTime } from '../data/scheduleDates';
 import { dispatch, getState } from '../store';
 import { CalendarNavigator } from './CalendarNavigator';
 
@@ -21,6 +22,15 @@ const HUB_ROUTES = [
   'ClientDetailsEditor', 'ClientVisitsPayments', 'ClientTokenCards', 'ClientTokenCardDetails',
   'ClientTokenCardCreator', 'ClientPreferences',
 ];
+
+// Screens that have landed, by the test id of their page; the others show the placeholder.
+const BUILT: Record<string, string> = {
+  ActivityCreator: 'activity-creator',
+  AppointmentCreator: 'appointment-creator',
+  PersonalAppointmentCreator: 'personal-appointment-creator',
+  ClientPicker: 'client-picker',
+  AppointmentClientCreator: 'client-creator',
+};
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
 const Outer = createNativeStackNavigator();
@@ -67,9 +77,9 @@ describe('the schedule hub', () => {
 
     for (const name of HUB_ROUTES.slice(1)) {
       act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined }));
-      expect(await screen.findByTestId(name === 'ActivityCreator' ? 'activity-creator' : `placeholder-${name}`)).toBeTruthy();
+      expect(await screen.findByTestId(BUILT[name] ?? `placeholder-${name}`)).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
-      if (name !== 'ActivityCreator') expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
+      if (!BUILT[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
   });
@@ -81,7 +91,7 @@ describe('the schedule hub', () => {
     for (const name of ['ActivityCreator', 'AppointmentCreator', 'ClientPicker']) {
       act(() => ref.navigate(name, { startDateTime: new Date() }));
     }
-    await screen.findByTestId('placeholder-ClientPicker');
+    await screen.findByTestId('client-picker');
     expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', 'ActivityCreator', 'AppointmentCreator', 'ClientPicker']);
 
     act(() => ref.navigate('CalendarNavigator', { screen: 'Calendar' }));
@@ -134,11 +144,11 @@ describe('the schedule hub', () => {
       await screen.findByTestId('schedule');
       const offered = async () => {
         fireEvent.press(await screen.findByTestId('chooser-AppointmentCreator'));
-        const start = (await screen.findByTestId('placeholder-param-startDateTime')).props.children[1].props.children;
-        expect(screen.queryByTestId('placeholder-param-onGoBack')).toBeNull();
-        expect(screen.queryByTestId('placeholder-param-room')).toBeNull();
+        await screen.findByTestId('appointment-creator');
+        const { params } = ref.getCurrentRoute() as { params: { startDateTime: Date } };
+        expect(Object.keys(params)).toEqual(['startDateTime']);
         act(() => ref.goBack());
-        return start;
+        return localDateTime(params.startDateTime);
       };
 
       fireEvent.press(screen.getByTestId('tab-ActivityCreatorTab'));

@@ -107,6 +107,11 @@ export function seedEmployees(companyId: number, settings: ServiceSettings): Emp
           email: accounts.mfa.email, profession: 'Physiotherapist', workNumber: '4165550105', workNumberExtension: '7',
           locations: [MAIN],
         }),
+        // Gives no service yet (services.ts leaves him out): a booking for him starts without one.
+        employee({
+          id: 106, employeeId: 206, userId: 1008, firstName: 'Noah', lastName: 'Pelletier',
+          email: 'noah.pelletier@calvora.example', profession: 'Trainee', locations: [MAIN],
+        }),
       ];
     case 502:
       return [
