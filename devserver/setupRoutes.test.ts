@@ -94,8 +94,9 @@ describe("changes to an employee's services", () => {
 describe('the employee list', () => {
   it('gives the pictures served here as addresses on the origin asked, and serves them', async () => {
     const call = await as('frontDesk');
+    const { reply } = await signIn(service, 'frontDesk');
     const employees: { employeeId: number; userId: number; pictureUrl: string; gravatarUrl: string }[] = (await call('GET', 'employees')).json;
-    expect(employees.some((employee) => employee.userId === 1008)).toBe(false);
+    expect(employees.some((employee) => employee.userId === reply.data.user.id)).toBe(false);
     const pictures = employees.flatMap((employee) => [employee.pictureUrl, employee.gravatarUrl]).filter(Boolean);
     expect(pictures).toEqual([`${service.url}/pictures/alex-martin.png`, `${service.url}/pictures/gravatar-beatrice-roy.png`]);
     for (const address of pictures) {

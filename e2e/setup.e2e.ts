@@ -151,15 +151,9 @@ describe('as a user who may manage resources, in English', () => {
   it('lists the employees in the order held, with the add button', async () => {
     const { page } = session;
     const rows = await page.locator('[data-testid^="employee-row-"]:visible').allInnerTexts();
-    expect(rows).toEqual([
-      'Alex Martin',
-      'Béatrice Roy',
-      'Chloé Nguyen',
-      'Sophie Tremblay',
-      'Maxime Fortin',
-      'Émile Côté',
-      'Jade Bouchard',
-    ]);
+    const held = harness().service.db.companyData(501).employees.map((employee) => employee.fullName);
+    expect(held.slice(0, 5)).toEqual(['Alex Martin', 'Béatrice Roy', 'Chloé Nguyen', 'Sophie Tremblay', 'Maxime Fortin']);
+    expect(rows).toEqual(held);
     expect(await isShown(page, 'employee-add')).toBe(true);
   });
 
@@ -449,6 +443,8 @@ describe('as a user without an employee record', () => {
 
   it('sees no add, edit or add-service button, and a refused delete keeps the card', async () => {
     const { page } = session;
+    const user = harness().service.db.users.find((each) => each.person === 'frontDesk')!.user;
+    expect(harness().service.db.companyData(501).employees.some((employee) => employee.userId === user.id)).toBe(false);
     expect(await isShown(page, 'employee-add')).toBe(false);
     await openEmployee(page, 203);
     expect(await isShown(page, 'employee-edit')).toBe(false);

@@ -3,6 +3,7 @@ import { colorOrange, colorPrimary, dangerFont, successFont, warningFont } from 
 import type { TextKey } from '../core/texts/i18n';
 import { sortByText } from '../data/listRules';
 import type { Service, ServiceAvailability } from '../data/records/Service';
+import { isClassService } from './serviceKinds';
 
 // What a card of an employee's services tab shows.
 
@@ -15,8 +16,6 @@ export const AUDIENCES: Record<ServiceAvailability, { label: TextKey; color: str
   NewClientsOfCompany: { label: 'Label_BusinessNewClients', color: warningFont },
   ReturningClientsOfCompany: { label: 'Label_BusinessReturningClients', color: warningFont },
 };
-
-export const isClassService = (service: Pick<Service, 'activityType'>): boolean => service.activityType === 'ClassActivity';
 
 /** By name ignoring case, character by character; equal names (and services without one, first) keep their order. */
 export function sortServicesByName(services: readonly Service[]): Service[] {

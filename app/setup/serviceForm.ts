@@ -2,7 +2,7 @@ import { colorGreen, colorOrange } from '../core/styles/SharedStyles';
 import type { TextKey } from '../core/texts/i18n';
 import type { NewRecord } from '../data/records/NewRecord';
 import type { ServiceBody } from '../data/records/Service';
-import { isClassService } from './serviceCards';
+import { isClassService } from './serviceKinds';
 
 // The rules of the three service forms: the new services they start from, the fields each form
 // draws, and what their inputs write into the working record.

@@ -75,7 +75,7 @@ export function seedUsers(settings: ServiceSettings): DemoUser[] {
     {
       // Signs in to the main company without being one of its employees.
       person: 'frontDesk', companyId: 501, signIn: signIn('frontDesk'),
-      user: user({ id: 1008, email: accounts.frontDesk.email, firstName: 'Camille', lastName: 'Ouellet' }),
+      user: user({ id: 1020, email: accounts.frontDesk.email, firstName: 'Camille', lastName: 'Ouellet' }),
     },
     {
       person: 'mfa', companyId: 501, signIn: signIn('mfa'),
