@@ -1,8 +1,9 @@
 // What the service forms' colour picker adds to the web bundle: the share of the web export's
 // JavaScript (every chunk, raw and gzipped) that the slider package and the picker's own modules
-// make up. Their bytes are found through the export's source maps; the gzipped share is what
-// gzip saves when they are cut out of their chunk. Prints the figures; the picker may add at
-// most 2 % either way.
+// make up, and how much of it the page loads at start (none: it belongs to the forms' chunk).
+// Their bytes are found through the export's source maps; the gzipped share is what gzip saves
+// when they are cut out of their chunk. Prints the figures; the picker may add at most 2 % either
+// way.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,7 +17,7 @@ const LIMIT_PERCENT = 2;
 
 /** The picker's sources as the source maps name them. */
 const isPickerSource = (source: string) =>
-  source.includes('node_modules/@react-native-community/slider/') || /app\/setup\/(ColourPicker\.tsx|colour\.ts)$/.test(source);
+  source.includes('node_modules/@react-native-community/slider/') || /app\/setup\/(ColourPicker\.tsx|ColourSlider(\.web)?\.tsx|colour\.ts)$/.test(source);
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -86,10 +87,19 @@ interface Figures {
   bundleGzipBytes: number;
   pickerBytes: number;
   pickerGzipBytes: number;
+  /** Of the picker's bytes, those in the scripts the page loads at start. */
+  pickerStartBytes: number;
+}
+
+/** The scripts that index.html loads at start. */
+function startScripts(): Set<string> {
+  const html = readFileSync(join(EXPORT, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
 }
 
 function measure(): Figures {
-  const figures: Figures = { bundleBytes: 0, bundleGzipBytes: 0, pickerBytes: 0, pickerGzipBytes: 0 };
+  const figures: Figures = { bundleBytes: 0, bundleGzipBytes: 0, pickerBytes: 0, pickerGzipBytes: 0, pickerStartBytes: 0 };
+  const atStart = startScripts();
   for (const file of readdirSync(CHUNKS).filter((name) => name.endsWith('.js'))) {
     const code = readFileSync(join(CHUNKS, file), 'utf8');
     const gzipped = gzipSync(code).length;
@@ -98,7 +108,9 @@ function measure(): Figures {
     const spans = pickerSpans(code, JSON.parse(readFileSync(join(CHUNKS, `${file}.map`), 'utf8')));
     if (spans.length === 0) continue;
     const rest = withoutSpans(code, spans);
-    figures.pickerBytes += Buffer.byteLength(code) - Buffer.byteLength(rest);
+    const bytes = Buffer.byteLength(code) - Buffer.byteLength(rest);
+    figures.pickerBytes += bytes;
+    if (atStart.has(file)) figures.pickerStartBytes += bytes;
     figures.pickerGzipBytes += gzipped - gzipSync(rest).length;
   }
   return figures;
@@ -124,12 +136,14 @@ it('the colour picker adds at most 2 % to the web bundle, raw and gzipped', () =
       `  web bundle:     ${kb(figures.bundleBytes)} raw, ${kb(figures.bundleGzipBytes)} gzipped`,
       `  colour picker:  ${kb(figures.pickerBytes)} raw, ${kb(figures.pickerGzipBytes)} gzipped`,
       `  growth:         ${raw.toFixed(2)} % raw, ${gzip.toFixed(2)} % gzipped (limit ${LIMIT_PERCENT} %)`,
+      `  loaded at start: ${kb(figures.pickerStartBytes)}`,
     ].join('\n'),
   );
   mkdirSync(RESULTS, { recursive: true });
   writeFileSync(join(RESULTS, 'colourPicker.json'), JSON.stringify({ ...figures, rawPercent: raw, gzipPercent: gzip }, null, 2));
 
   expect(figures.pickerBytes).toBeGreaterThan(0);
+  expect(figures.pickerStartBytes).toBe(0);
   expect(raw).toBeLessThanOrEqual(LIMIT_PERCENT);
   expect(gzip).toBeLessThanOrEqual(LIMIT_PERCENT);
 });

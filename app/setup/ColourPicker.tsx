@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colorGrey, colorTextPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { ModalPanel, PanelButtons } from '../core/widgets/ModalPanel';
 import { hexToHsv, hsvToHex, type Hsv } from './colour';
+import { ColourSlider } from './ColourSlider';
 
 // The service forms' colour picker: a preview with its six digits, a slider each for hue,
 // saturation and brightness over a strip of the colours it runs through, and a white swatch.
@@ -71,17 +71,15 @@ function Picker({ color, onConfirm, onCancel }: Omit<ColourPickerProps, 'visible
                   <View key={index} style={[styles.stripStep, { backgroundColor: stripColour }]} />
                 ))}
               </View>
-              <Slider
-                testID={spec.testID}
-                style={styles.slider}
-                minimumValue={0}
-                maximumValue={spec.maximum}
-                value={hsv[spec.part]}
-                minimumTrackTintColor="transparent"
-                maximumTrackTintColor="transparent"
-                thumbTintColor={colorTextPrimary}
-                onValueChange={(value) => setHsv((current) => ({ ...current, [spec.part]: value }))}
-              />
+              <ColourSlider
+              testID={spec.testID}
+              style={styles.slider}
+              minimumValue={0}
+              maximumValue={spec.maximum}
+              value={hsv[spec.part]}
+              thumbTintColor={colorTextPrimary}
+              onValueChange={(value) => setHsv((current) => ({ ...current, [spec.part]: value }))}
+            />
             </View>
           </View>
         ))}
