@@ -43,7 +43,7 @@ export const CALENDAR_ROUTES: readonly CalendarRouteEntry[] = [
   { name: 'AttendeesClientPicker', screen: placeholder },
   { name: 'PersonalAppointment', screen: placeholder },
   { name: 'PersonalAppointmentEditor', screen: placeholder },
-  { name: 'ClientTabs', screen: placeholder },
+  { name: 'ClientTabs', screen: lazyScreen(() => import('../clients/ClientTabs').then((m) => m.ClientTabs)) },
   { name: 'ClientPicker', screen: placeholder },
   { name: 'AppointmentClientCreator', screen: placeholder },
   { name: 'TransactionDetails', screen: placeholder },

@@ -13,14 +13,22 @@ export const fontAwesomeGlyphs = {
   bell: 0xf0f3,
   'caret-down': 0xf0d7,
   check: 0xf00c,
+  'chevron-right': 0xf054,
+  comment: 0xf075,
+  edit: 0xf044,
+  'ellipsis-v': 0xf142,
   envelope: 0xf0e0,
   eye: 0xf06e,
   'eye-slash': 0xf070,
   'file-o': 0xf016,
   key: 0xf084,
+  'list-alt': 0xf022,
+  phone: 0xf095,
   refresh: 0xf021,
   search: 0xf002,
+  'user-circle': 0xf2bd,
   'user-circle-o': 0xf2be,
+  'user-plus': 0xf234,
 } as const;
 
 /** Font Awesome 5, solid face. */
