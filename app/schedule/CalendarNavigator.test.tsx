@@ -22,6 +22,9 @@ const HUB_ROUTES = [
   'ClientTokenCardCreator', 'ClientPreferences',
 ];
 
+// Routes whose own screens have landed, by what each draws (a profile of no known client is empty).
+const LANDED: Record<string, string> = { ActivityCreator: 'activity-creator', ClientTabs: 'client-screen-empty' };
+
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
 const Outer = createNativeStackNavigator();
 
@@ -67,9 +70,9 @@ describe('the schedule hub', () => {
 
     for (const name of HUB_ROUTES.slice(1)) {
       act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined }));
-      expect(await screen.findByTestId(name === 'ActivityCreator' ? 'activity-creator' : `placeholder-${name}`)).toBeTruthy();
+      expect(await screen.findByTestId(LANDED[name] ?? `placeholder-${name}`)).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
-      if (name !== 'ActivityCreator') expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
+      if (!LANDED[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
   });
