@@ -159,6 +159,20 @@ describe('the search', () => {
     ]);
   });
 
+  it('a blur once the search has gone asks nothing more', async () => {
+    serve(11);
+    renderDirectory();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    const box = screen.getByTestId('client-search');
+    fireEvent(box, 'blur');
+    fireEvent.changeText(box, 'jo');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    fetchMock.mockClear();
+    fireEvent(box, 'blur');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(asked()).toEqual([]);
+  });
+
   it('a new search after Load More starts again at its first page', async () => {
     serve(40);
     renderDirectory();

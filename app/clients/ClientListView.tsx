@@ -56,6 +56,8 @@ export class ClientListView extends PureComponent<Props, State> {
   // The query of the next fetch. Kept apart from the drawn state, so that presses quicker than a
   // drawing still each ask for their own page.
   private query: DirectoryQuery = { page: 0, filter: '' };
+  /** The text of the last fetch sent. */
+  private lastAskedFilter: string | undefined;
   private running = 0;
   private mounted = false;
   private filterChangeFetchDelayHandle: ReturnType<typeof setTimeout> | undefined;
@@ -108,6 +110,7 @@ export class ClientListView extends PureComponent<Props, State> {
   fetchData = async (): Promise<boolean> => {
     const { page, filter } = this.query;
     const { length } = this.state;
+    this.lastAskedFilter = filter;
     this.running += 1;
     this.update({ isFetching: true });
     const reply = await dispatch(fetchClientList(pageSkip(page, length), length, filter));
@@ -137,8 +140,13 @@ export class ClientListView extends PureComponent<Props, State> {
     this.fetchOnDelay(SEARCH_DELAY_MS);
   };
 
-  /** The keyboard's submit key or the box losing focus: the search goes at once. */
+  /**
+   * The keyboard's submit key or the box losing focus: the search goes at once, unless this text
+   * was asked for already. Asking again would start its list afresh for nothing, and take away,
+   * as the user taps it, the Load More button whose tap took the focus from the box.
+   */
   onEndEditing = () => {
+    if (this.filterChangeFetchDelayHandle === undefined && this.query.filter === this.lastAskedFilter) return;
     void this.fetchData();
   };
 

@@ -172,7 +172,7 @@ const noNumbers = { cellNumber: '', homeNumber: '', workNumber: '', workNumberEx
 /**
  * Clients of the odd cases a profile must get right, after the dependents: a responsible person
  * without an account (the client is notified himself), French numbers with and without their
- * leading 0, a work number alone, an address holding only a city.
+ * leading 0, a work number alone, no number and an address holding only a city.
  */
 function withContactCases(clients: ClientRecord[], professionalIds: number[]): ClientRecord[] {
   const guardian = clients[35];
@@ -193,6 +193,7 @@ function withContactCases(clients: ClientRecord[], professionalIds: number[]): C
     ['Amélie', 'Laurent', { ...noNumbers, cellNumber: '0698765432', cellNumberCountryCode: '33' }],
     ['Yannick', 'Tremblay', { ...noNumbers, workNumber: '5145550142', workNumberCountryCode: '1', workNumberExtension: '12' }],
     ['Simone', 'Paradis', {
+      ...noNumbers,
       homeAddress: { ...emptyAddress(), country: '', city: 'Québec' },
       gender: 'Unknown', birthday: '', email: 'simone.paradis@example.com',
     }],
