@@ -75,7 +75,7 @@ describe('the schedule hub', () => {
       if (!LANDED[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
-  });
+  }, 20000); // 37 screens drawn in turn: slow on a loaded machine
 
   it('comes back to the schedule alone from three screens deep', async () => {
     setResource('userIds');
