@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { callApi, signIn as signInFromNode } from '../devserver/testing';
-import { signIn, startHarness, type Harness } from '../e2e/harness';
+import { signIn, startHarness, waitForAnimations, type Harness } from '../e2e/harness';
 
 const RUNS = 5;
 const LOAD_MORE_TAPS = 10;
@@ -87,7 +87,10 @@ interface Run {
 }
 
 async function oneRun(harness: Harness, pageIds: (skip: number, filter: string) => Promise<number[]>): Promise<Run> {
-  const app = await harness.openApp({ beforeLoad: (page) => page.addInitScript(PROBE) });
+  const app = await harness.openApp({ beforeLoad: async (page) => {
+      await page.addInitScript(PROBE);
+    },
+  });
   const { page } = app;
   try {
     await signIn(app, harness.service, 'ordinary');
@@ -95,14 +98,9 @@ async function oneRun(harness: Harness, pageIds: (skip: number, filter: string) 
     const firstPage = await pageIds(0, '');
     // The tap on the entry, once the drawer has slid open.
     await page.locator('[data-testid="menu-button"]:visible').first().click();
-    const entry = page.getByText('Clients', { exact: true }).last();
-    await page.waitForFunction(() => {
-      const labels = [...document.querySelectorAll('a, [role="button"], [role="link"]')].filter((node) => (node as HTMLElement).innerText.includes('About'));
-      return labels.some((node) => node.getBoundingClientRect().left >= 0 && node.getBoundingClientRect().width > 0);
-    });
-    await entry.click({ trial: true });
+    await waitForAnimations(page);
     await arm(page, firstPage[0]!);
-    await entry.click();
+    await page.getByRole('button', { name: 'Clients', exact: true }).click();
     const opened = await drawn(page);
     const openRequest = onlyRequest(opened, 0, '');
     const open = { drawnMs: opened.drawnAt! - opened.tapAt!, serviceMs: openRequest.end - openRequest.start };

@@ -2,7 +2,7 @@
 // a client's profile with its contacts, tags, address, details and more, the call, text and e-mail
 // links, archiving, refused replies, and French. Each describe signs in once and walks on.
 import type { Page } from 'playwright-core';
-import { keepScreenshot, openDrawerEntry, signIn, startHarness, type AppPage, type Harness } from './harness';
+import { keepScreenshot, openDrawerEntry, signIn, startHarness, waitUntilUncovered, type AppPage, type Harness } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -55,28 +55,17 @@ async function recordOpenedLinks(page: Page) {
     };
   });
 }
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks.slice());
+/** The links handed over, read as the receiving application reads them (an "@" may come escaped). */
+const openedLinks = async (page: Page) =>
+  (await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks.slice())).map((link) => decodeURIComponent(link));
 
 async function openClients(orientation: 'portrait' | 'landscape' = 'portrait', account: 'ordinary' | 'french' = 'ordinary') {
   const app = await harness.openApp({ orientation, beforeLoad: recordOpenedLinks });
   await signIn(app, service(), account);
   await openDrawerEntry(app.page, 'Clients');
-  await drawerClosed(app.page, account === 'french' ? 'À propos' : 'About');
   await app.page.getByTestId('client-row-3001').waitFor();
+  await waitUntilUncovered(app.page, 'client-list');
   return app;
-}
-
-/** The drawer has slid out of view once its "About" entry is nowhere in the window. */
-async function drawerClosed(page: Page, aboutLabel: string) {
-  await page.waitForFunction((label) => {
-    const entries = [...document.querySelectorAll('[role="button"], [role="link"], a')].filter((node) =>
-      (node as HTMLElement).innerText.includes(label),
-    );
-    return entries.every((node) => {
-      const box = node.getBoundingClientRect();
-      return box.width === 0 || box.right <= 0;
-    });
-  }, aboutLabel);
 }
 
 /** The client ids of the directory's rows as drawn, top to bottom. */
@@ -229,11 +218,11 @@ describe('in English, portrait', () => {
     expect(await until(async () => (await openedLinks(page)).slice(before), same([
       'tel:5145551033',
       'sms:5145551033',
-      'mailto:marieeve.boucher33@example.com?subject=&body=',
+      'mailto:marieeve.boucher33@example.com',
     ]))).toEqual([
       'tel:5145551033',
       'sms:5145551033',
-      'mailto:marieeve.boucher33@example.com?subject=&body=',
+      'mailto:marieeve.boucher33@example.com',
     ]);
     await backToDirectory(page);
   });
@@ -289,7 +278,7 @@ describe('in English, portrait', () => {
     await page.getByTestId('client-call').click({ force: true });
     await page.getByTestId('client-email').click();
     expect(await until(async () => (await openedLinks(page)).slice(before), (links) => links.length > 0)).toEqual([
-      'mailto:simone.paradis@example.com?subject=&body=',
+      'mailto:simone.paradis@example.com',
     ]);
     expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     await keepScreenshot(page, 'clients-profile-city-en');
