@@ -79,7 +79,7 @@ export class ClientScreen extends PureComponent<Props, State> {
     const { client } = this.state;
     if (!client?.email || !isEmailValid(client.email)) return;
     const uri = await dispatch(getClientPicture(client, true) as AppThunk<string>);
-    if (uri) this.update({ uri });
+    if (uri && uri !== this.state.uri) this.update({ uri });
   }
 
   // ---- Reaching the person to notify

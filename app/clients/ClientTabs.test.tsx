@@ -55,16 +55,18 @@ const employees = [
   { id: 102, employeeId: 202, userId: 1002, fullName: 'Béatrice Roy' },
 ];
 
-function renderStack(navigator: 'clients' | 'hub', route: string, params: object) {
+async function renderStack(navigator: 'clients' | 'hub', route: string, params: object) {
   const ref = createNavigationContainerRef<any>();
   render(<NavigationContainer ref={ref}>{navigator === 'clients' ? <ClientNavigator /> : <CalendarNavigator />}</NavigationContainer>);
+  // The stack's first screen settles (the directory's first fetch) before the profile goes over it.
+  if (navigator === 'clients') await screen.findByText('No clients found');
   act(() => ref.navigate(route, params));
   const stack = () => ref.getRootState() as NavigationState;
   return { ref, stack };
 }
 
 const openProfile = async (client: ClientRecord, deleteAvailable = true) => {
-  const opened = renderStack('clients', 'Client', { id: client.id, deleteAvailable });
+  const opened = await renderStack('clients', 'Client', { id: client.id, deleteAvailable });
   await screen.findByTestId('client-screen');
   return opened;
 };
@@ -117,7 +119,7 @@ describe('the summary tab', () => {
   });
 
   it('is an empty area when the store holds no such client', async () => {
-    renderStack('clients', 'Client', { id: 9999, deleteAvailable: true });
+    await renderStack('clients', 'Client', { id: 9999, deleteAvailable: true });
     expect(await screen.findByTestId('client-screen-empty')).toBeTruthy();
   });
 
@@ -165,7 +167,7 @@ describe('archiving', () => {
   });
 
   it('is not offered when the profile is opened from the schedule hub', async () => {
-    renderStack('hub', 'ClientTabs', { id: 3050, deleteAvailable: false });
+    await renderStack('hub', 'ClientTabs', { id: 3050, deleteAvailable: false });
     expect(await screen.findByTestId('client-screen')).toBeTruthy();
     expect(screen.queryByTestId('client-archive')).toBeNull();
   });
