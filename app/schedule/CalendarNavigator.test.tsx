@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { fetchAPI } from '../core/api/fetchAPI';
 import { colorGrey, colorPrimary } from '../core/styles/SharedStyles';
+import { localDateTime } from '../data/scheduleDates';
 import { dispatch, getState } from '../store';
 import { CalendarNavigator } from './CalendarNavigator';
 
@@ -22,8 +23,16 @@ const HUB_ROUTES = [
   'ClientTokenCardCreator', 'ClientPreferences',
 ];
 
-// Routes whose own screens have landed, by what each draws (a profile of no known client is empty).
-const LANDED: Record<string, string> = { ActivityCreator: 'activity-creator', ClientTabs: 'client-screen-empty' };
+// Screens that have landed, by the test id of their page; the others show the placeholder.
+const BUILT: Record<string, string> = {
+  ActivityCreator: 'activity-creator',
+  AppointmentCreator: 'appointment-creator',
+  PersonalAppointmentCreator: 'personal-appointment-creator',
+  ClientPicker: 'client-picker',
+  AppointmentClientCreator: 'client-creator',
+  // A profile of no known client is an empty area.
+  ClientTabs: 'client-screen-empty',
+};
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
 const Outer = createNativeStackNavigator();
@@ -70,9 +79,9 @@ describe('the schedule hub', () => {
 
     for (const name of HUB_ROUTES.slice(1)) {
       act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined }));
-      expect(await screen.findByTestId(LANDED[name] ?? `placeholder-${name}`)).toBeTruthy();
+      expect(await screen.findByTestId(BUILT[name] ?? `placeholder-${name}`)).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
-      if (!LANDED[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
+      if (!BUILT[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
   }, 20000); // 37 screens drawn in turn: slow on a loaded machine
@@ -84,7 +93,7 @@ describe('the schedule hub', () => {
     for (const name of ['ActivityCreator', 'AppointmentCreator', 'ClientPicker']) {
       act(() => ref.navigate(name, { startDateTime: new Date() }));
     }
-    await screen.findByTestId('placeholder-ClientPicker');
+    await screen.findByTestId('client-picker');
     expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', 'ActivityCreator', 'AppointmentCreator', 'ClientPicker']);
 
     act(() => ref.navigate('CalendarNavigator', { screen: 'Calendar' }));
@@ -137,11 +146,11 @@ describe('the schedule hub', () => {
       await screen.findByTestId('schedule');
       const offered = async () => {
         fireEvent.press(await screen.findByTestId('chooser-AppointmentCreator'));
-        const start = (await screen.findByTestId('placeholder-param-startDateTime')).props.children[1].props.children;
-        expect(screen.queryByTestId('placeholder-param-onGoBack')).toBeNull();
-        expect(screen.queryByTestId('placeholder-param-room')).toBeNull();
+        await screen.findByTestId('appointment-creator');
+        const { params } = ref.getCurrentRoute() as { params: { startDateTime: Date } };
+        expect(Object.keys(params)).toEqual(['startDateTime']);
         act(() => ref.goBack());
-        return start;
+        return localDateTime(params.startDateTime);
       };
 
       fireEvent.press(screen.getByTestId('tab-ActivityCreatorTab'));

@@ -8,9 +8,11 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const fontAwesomeGlyphs = {
   'angle-down': 0xf107,
+  'angle-left': 0xf104,
   'angle-right': 0xf105,
   bars: 0xf0c9,
   bell: 0xf0f3,
+  'birthday-cake': 0xf1fd,
   'caret-down': 0xf0d7,
   check: 0xf00c,
   'chevron-right': 0xf054,
@@ -18,17 +20,24 @@ export const fontAwesomeGlyphs = {
   edit: 0xf044,
   'ellipsis-v': 0xf142,
   envelope: 0xf0e0,
+  exclamation: 0xf12a,
   eye: 0xf06e,
   'eye-slash': 0xf070,
   'file-o': 0xf016,
   key: 0xf084,
   'list-alt': 0xf022,
+  'map-marker': 0xf041,
+  pencil: 0xf040,
   phone: 0xf095,
   refresh: 0xf021,
   search: 0xf002,
+  'sticky-note': 0xf249,
+  trash: 0xf1f8,
+  user: 0xf007,
   'user-circle': 0xf2bd,
   'user-circle-o': 0xf2be,
   'user-plus': 0xf234,
+  'video-camera': 0xf03d,
 } as const;
 
 /** Font Awesome 5, solid face. */
@@ -48,6 +57,7 @@ export const materialCommunityGlyphs = {
   'arrow-left': 0xf004d,
   'calendar-blank': 0xf00ee,
   'map-marker-plus': 0xf0651,
+  'calendar-month': 0xf0e17,
 } as const;
 
 export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'));
