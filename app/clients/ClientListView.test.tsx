@@ -44,6 +44,11 @@ function renderDirectory() {
   return { ref, stack };
 }
 
+// The screens load on first visit; compiled once here, the first test does not pay for it.
+beforeAll(async () => {
+  await Promise.all([import('./ClientListView'), import('./ClientTabs'), import('../schedule/RoutePlaceholder')]);
+}, 60000);
+
 beforeEach(() => {
   dispatch({ type: RESET });
   setLanguage('en');
