@@ -228,8 +228,8 @@ describe('in English, portrait', () => {
   });
 
   it('a French number is called and texted with its 0, one that has its 0 keeps it', async () => {
-    await search(page, 'dupont');
-    await openProfile(page, 3051);
+    await search(page, 'lemaire');
+    await openProfile(page, 3052);
     expect(await text(page, 'client-phone-cell')).toBe('Mobile Number\n33 6 12 34 56 78');
     expect(await text(page, 'client-phone-home')).toBe('Home Number\n33 0 14 56 78 90');
     expect(await chips(page)).toEqual(['⭐ VIP', 'Jumeau']);
@@ -242,7 +242,7 @@ describe('in English, portrait', () => {
     await backToDirectory(page);
 
     await search(page, 'laurent');
-    await openProfile(page, 3052);
+    await openProfile(page, 3053);
     await page.getByTestId('client-call').click();
     expect(await page.getByTestId('alert-message').innerText()).toBe('Call 0698765432?');
     await page.getByTestId('alert-button-0').click();
@@ -251,7 +251,7 @@ describe('in English, portrait', () => {
 
   it('a client with a work number alone, or a responsible person without an account', async () => {
     await search(page, 'tremblay');
-    await openProfile(page, 3053);
+    await openProfile(page, 3054);
     expect(await page.locator('[data-testid^="client-phone-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))).toEqual(['client-phone-work']);
     expect(await text(page, 'client-phone-work')).toBe('Work Number\n1 (514) 555-0142 x 12');
     await page.getByTestId('client-call').click();
@@ -260,15 +260,15 @@ describe('in English, portrait', () => {
     await backToDirectory(page);
 
     await search(page, 'rousseau');
-    await openProfile(page, 3050);
+    await openProfile(page, 3051);
     expect(await page.getByTestId('client-responsible').count()).toBe(0);
-    expect(await text(page, 'client-email-row')).toBe('Email\nmathilde.rousseau49@example.com');
+    expect(await text(page, 'client-email-row')).toBe('Email\nmathilde.rousseau50@example.com');
     await backToDirectory(page);
   });
 
   it('an address of a city alone keeps its empty lines; no number leaves call and text grey', async () => {
     await search(page, 'paradis');
-    await openProfile(page, 3054);
+    await openProfile(page, 3055);
     expect(await text(page, 'client-gender-age')).toBe('');
     const lines = await page.locator('[data-testid^="client-address-"]').evaluateAll((nodes) => nodes.map((node) => node.textContent));
     expect(lines).toEqual(['', 'Québec', '']);

@@ -30,8 +30,11 @@ const BUILT: Record<string, string> = {
   PersonalAppointmentCreator: 'personal-appointment-creator',
   ClientPicker: 'client-picker',
   AppointmentClientCreator: 'client-creator',
-  // A profile of no known client is an empty area.
-  ClientTabs: 'client-screen-empty',
+  Appointment: 'appointment-loading',
+  AppointmentEditor: 'appointment-editor',
+  AppointmentDelete: 'appointment-delete',
+  PersonalAppointment: 'personal-appointment',
+  PersonalAppointmentEditor: 'personal-appointment-editor',
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
@@ -78,7 +81,7 @@ describe('the schedule hub', () => {
     expect(hub().routeNames).toEqual(HUB_ROUTES);
 
     for (const name of HUB_ROUTES.slice(1)) {
-      act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined }));
+      act(() => ref.navigate(name, { activityId: 7, activity: { id: 7 }, onGoBack: () => undefined }));
       expect(await screen.findByTestId(BUILT[name] ?? `placeholder-${name}`)).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
       if (!BUILT[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
