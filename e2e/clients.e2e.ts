@@ -2,6 +2,8 @@
 // a client's profile with its contacts, tags, address, details and more, the call, text and e-mail
 // links, archiving, refused replies, and French. Each describe signs in once and walks on.
 import type { Page } from 'playwright-core';
+import { CROWDED_WEEKDAY, dayAt, localText } from '../devserver/data/calendar';
+import { SUNDAY, openSignedIn as openOnSchedule, visible } from './appointmentPages';
 import { keepScreenshot, openDrawerEntry, signIn, startHarness, waitUntilUncovered, type AppPage, type Harness } from './harness';
 
 let harness: Harness;
@@ -384,5 +386,25 @@ describe('in French and sideways', () => {
     await keepScreenshot(page, 'clients-profile-landscape-en');
     await page.getByTestId('client-archive').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'clients-profile-landscape-en-bottom');
+  });
+});
+
+describe('from an appointment', () => {
+  afterEach(() => harness.closePages());
+
+  it("opens the client's profile without the Archive button", async () => {
+    const { page } = await openOnSchedule(harness, 'ordinary');
+    const at9 = localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 9, 0));
+    const appointment = service()
+      .db.companyData(501)
+      .activities.find((activity) => activity.professional?.userId === 1001 && activity.startDateTime === at9)!;
+    const block = page.getByTestId(`block-activity-${appointment.id}`);
+    await block.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await block.click();
+    await visible(page, 'appointment-header-client').click();
+    await visible(page, 'client-screen').waitFor();
+    expect(await visible(page, 'client-full-name').innerText()).toBe('Juliette Boucher');
+    expect(await page.getByTestId('client-archive').count()).toBe(0);
+    await keepScreenshot(page, 'clients-profile-from-appointment-en');
   });
 });
