@@ -35,6 +35,8 @@ const BUILT: Record<string, string> = {
   AppointmentDelete: 'appointment-delete',
   PersonalAppointment: 'personal-appointment',
   PersonalAppointmentEditor: 'personal-appointment-editor',
+  // A profile of no known client is an empty area.
+  ClientTabs: 'client-screen-empty',
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
@@ -87,7 +89,7 @@ describe('the schedule hub', () => {
       if (!BUILT[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
-  }, 20000); // 37 screens drawn in turn: slow on a loaded machine
+  });
 
   it('comes back to the schedule alone from three screens deep', async () => {
     setResource('userIds');
