@@ -22,6 +22,14 @@ const HUB_ROUTES = [
   'ClientTokenCardCreator', 'ClientPreferences',
 ];
 
+// The screens of the hub that have landed, with what each needs to open; the others are placeholders.
+const BUILT: Record<string, { testID: string; params?: object }> = {
+  ActivityCreator: { testID: 'activity-creator' },
+  WorkScheduleSetting: { testID: 'work-week' },
+  WorkScheduleDetails: { testID: 'availability-editor', params: { date: new Date(2024, 2, 5), onGoBack: () => undefined } },
+  ActivityRepeatForm: { testID: 'repeat-form', params: { activity: { id: 7, activityType: 'ClientAppointment', startDateTime: '2024-03-06T16:00:00' } } },
+};
+
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
 const Outer = createNativeStackNavigator();
 
@@ -66,10 +74,11 @@ describe('the schedule hub', () => {
     expect(hub().routeNames).toEqual(HUB_ROUTES);
 
     for (const name of HUB_ROUTES.slice(1)) {
-      act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined }));
-      expect(await screen.findByTestId(name === 'ActivityCreator' ? 'activity-creator' : `placeholder-${name}`)).toBeTruthy();
+      const built = BUILT[name];
+      act(() => ref.navigate(name, built ? built.params : { activityId: 7, onGoBack: () => undefined }));
+      expect(await screen.findByTestId(built ? built.testID : `placeholder-${name}`)).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
-      if (name !== 'ActivityCreator') expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
+      if (!built) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
   });
@@ -117,7 +126,7 @@ describe('the schedule hub', () => {
     const { ref, hub, tabs } = renderHub();
     await screen.findByTestId('schedule');
     fireEvent.press(screen.getByTestId('tab-WorkSchedule'));
-    await screen.findByTestId('placeholder-WorkSchedule');
+    await screen.findByTestId('work-week');
 
     act(() => ref.goBack());
 
