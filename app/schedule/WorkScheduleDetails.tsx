@@ -33,7 +33,7 @@ import {
   type LocalDateTime,
 } from './availabilityRules';
 import { BusyCover, FORM_HEADER, FormBackArrow, FormSaveMark, SectionBand, TitledField } from './formParts';
-import { formatClock } from './grid';
+import { formatClock } from './clock';
 import type { CalendarStackParamList } from './routes';
 import { WorkScheduleStyles as S } from './WorkScheduleStyles';
 

@@ -2,7 +2,7 @@ import { addDays, dayjs, parseDate } from '../core/format/dates';
 import { frLocale } from '../core/format/frLocale';
 import type { TextKey } from '../core/texts/i18n';
 import type { Availability } from '../data/records/Availability';
-import { formatClock } from './grid';
+import { formatClock } from './clock';
 
 // What the work week shows, apart from its drawing.
 
