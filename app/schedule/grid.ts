@@ -138,11 +138,14 @@ const rowsKey = (): string => {
   return `${scheduleStartTime}|${scheduleEndTime}|${timeslotDuration}`;
 };
 
-/** The mock rows, the same list while the schedule hours stay: memoised rows draw once. */
+/**
+ * The mock rows, the same list while the schedule hours stay: memoised rows draw once. Each is
+ * what a row without availability is, so that a day without any is not drawn again once fetched.
+ */
 export function createMockDayCell(): DayCell[] {
   const key = rowsKey();
   if (mockCache?.key !== key) {
-    mockCache = { key, cells: rowTimes().map(({ hour, minute }, cellNumber) => ({ cellNumber, time: slotKey(hour, minute), isInSchedule: false })) };
+    mockCache = { key, cells: rowTimes().map(({ hour, minute }, cellNumber) => ({ cellNumber, time: slotKey(hour, minute), isInSchedule: false, isAvailable: true })) };
   }
   return mockCache.cells;
 }
