@@ -75,13 +75,14 @@ describe('a user who may manage resources, in English', () => {
     harness().service.clearReplies();
   });
 
-  it('lists the cards as the service holds them, with their two address lines, the help box and the add icon', async () => {
+  it('lists the cards in the order the list is held, with their two address lines, the help box and the add icon', async () => {
+    // The schedule, shown first, has put the held list in label order (lower case, by character code).
     expect(await cards(page)).toEqual([
-      ['Main Clinic', '1250 rue Sainte-Catherine Ouest', 'Montréal, CA, H3G 1P1'],
-      ['élan Studio', '88 Queen Street East', 'Toronto, CA, M5C 1S6'],
       ['annex (virtual)', 'CA'],
+      ['Main Clinic', '1250 rue Sainte-Catherine Ouest', 'Montréal, CA, H3G 1P1'],
       ['Online Sessions', 'Rideau Street', 'Ottawa, K1N 5Y1'],
       ['pop-up Market'],
+      ['élan Studio', '88 Queen Street East', 'Toronto, CA, M5C 1S6'],
     ]);
     expect(await drawnText(page, 'locations-help')).toBe(englishTexts.Alert_HelpTextLocation);
     const add = (await page.getByTestId('location-add').boundingBox())!;
