@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { MenuButton } from '../core/navigation/MenuButton';
 import { useStoreRedraw } from '../core/navigation/useStoreRedraw';
@@ -32,7 +31,7 @@ import { getOrganizedAvailabilitiesByDay, stepWeek, usesDefaultSchedule, weekTit
 
 /** The hub's tab "WorkSchedule", and its stacked route "WorkScheduleSetting". */
 interface Props {
-  navigation: NativeStackNavigationProp<CalendarStackParamList> & { getParent: () => { setOptions: (options: object) => void } | undefined };
+  navigation: NativeStackNavigationProp<CalendarStackParamList>;
   route: { name: string };
 }
 

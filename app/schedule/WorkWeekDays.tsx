@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { colorLightRed, colorRed } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
@@ -29,7 +28,7 @@ interface DaySection {
   data: Availability[];
 }
 
-function WorkWeekDaysView({ sunday, groups, timeFormat, dateFormat, onAdd, onOpen, onHiddenPress, onDelete }: Props) {
+export function WorkWeekDays({ sunday, groups, timeFormat, dateFormat, onAdd, onOpen, onHiddenPress, onDelete }: Props) {
   const sections: DaySection[] = WEEKDAY_KEYS.map((_, index) => ({ index, day: weekDay(sunday, index), data: groups.get(index) ?? [] }));
   return (
     <SectionList
@@ -100,8 +99,6 @@ function WorkWeekDaysView({ sunday, groups, timeFormat, dateFormat, onAdd, onOpe
     />
   );
 }
-
-export const WorkWeekDays = memo(WorkWeekDaysView);
 
 const styles = StyleSheet.create({
   dayName: { flexShrink: 1, paddingVertical: 8 },
