@@ -13,7 +13,7 @@ const path = require('path');
 const vm = require('vm');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const PART_BYTES = 192 * 1024;
+const PART_BYTES = 160 * 1024;
 const MAX_PARTS = 6;
 
 /** How many parts a script of `bytes` is cut into. */
@@ -31,11 +31,33 @@ function parses(code) {
 }
 
 /**
+ * Cuts `modules` (in bundle order, so that each part compresses about as well as the whole) into
+ * at most `count` runs whose largest is as small as it can be.
+ */
+function contiguousParts(modules, count) {
+  const pack = (limit) => {
+    const runs = [''];
+    for (const code of modules) {
+      if (runs[runs.length - 1] !== '' && runs[runs.length - 1].length + code.length > limit) runs.push('');
+      runs[runs.length - 1] += code;
+    }
+    return runs;
+  };
+  let low = Math.max(...modules.map((code) => code.length));
+  let high = modules.reduce((sum, code) => sum + code.length, 0);
+  while (low < high) {
+    const limit = Math.floor((low + high) / 2);
+    if (pack(limit).length <= count) high = limit;
+    else low = limit + 1;
+  }
+  return pack(low);
+}
+
+/**
  * The script's parts, in loading order, each starting with the compile hint: what comes before
- * the first module definition goes first, the run statements last; the modules are shared out so
- * that the largest part is as small as it can be. Null when the script does not have the shape
- * of a bundle (module definitions, then run statements) or a cut would not parse: the caller
- * then keeps it whole.
+ * the first module definition goes first, the run statements last, and the modules in between
+ * keep their order. Null when the script does not have the shape of a bundle (module definitions,
+ * then run statements) or a cut would not parse: the caller then keeps it whole.
  */
 function splitStartScript(source, parts = partCount(Buffer.byteLength(source))) {
   const starts = [...source.matchAll(/^__d\(/gm)].map((match) => match.index);
@@ -47,18 +69,7 @@ function splitStartScript(source, parts = partCount(Buffer.byteLength(source))) 
   const runs = source.slice(runAt);
   const modules = starts.map((start, i) => source.slice(start, i + 1 < starts.length ? starts[i + 1] : runAt));
 
-  // Largest first into the smallest part; within a part the modules keep their bundle order.
-  const count = Math.max(1, Math.min(parts, modules.length));
-  const bins = Array.from({ length: count }, () => ({ bytes: 0, indexes: [] }));
-  modules
-    .map((code, index) => ({ code, index }))
-    .sort((a, b) => b.code.length - a.code.length || a.index - b.index)
-    .forEach(({ code, index }) => {
-      const smallest = bins.reduce((min, bin) => (bin.bytes < min.bytes ? bin : min));
-      smallest.bytes += code.length;
-      smallest.indexes.push(index);
-    });
-  const pieces = bins.map((bin) => bin.indexes.sort((a, b) => a - b).map((i) => modules[i]).join(''));
+  const pieces = contiguousParts(modules, Math.max(1, Math.min(parts, modules.length)));
   pieces[0] = head + pieces[0];
   pieces[pieces.length - 1] += runs;
   const result = pieces.map((piece) => COMPILE_HINT + piece);

@@ -36,8 +36,14 @@ function run(scripts) {
 const moduleIds = (script) => [...script.matchAll(/\},(\d+),\[[\d,]*\]\);/g)].map((match) => Number(match[1]));
 
 describe('splitStartScript', () => {
-  it.each([1, 2, 3, 5])('cuts a bundle into %i parts that together run as the whole did', (parts) => {
-    const pieces = splitStartScript(SOURCE, parts);
+  // No part can be smaller than the largest module: asked for five, three are as good as it gets.
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [5, 3],
+  ])('asked for %i parts, cuts a bundle into %i that together run as the whole did', (asked, parts) => {
+    const pieces = splitStartScript(SOURCE, asked);
 
     expect(pieces).toHaveLength(parts);
     expect(run(pieces)).toEqual(run([SOURCE]));
@@ -49,7 +55,7 @@ describe('splitStartScript', () => {
     expect(pieces[pieces.length - 1]).toMatch(/__r\(3\);\n__r\(0\);$/);
   });
 
-  it('never makes more parts than modules, and shares the modules out evenly', () => {
+  it('keeps the bundle order, never makes more parts than modules, and cuts where the largest part is smallest', () => {
     const sized = [40, 10, 10, 10, 10].map((size, id) => ({ id, body: `m.exports=${JSON.stringify('y'.repeat(size * 100))}` }));
     const pieces = splitStartScript(bundle(sized), 2);
     expect(pieces.map(moduleIds)).toEqual([[0], [1, 2, 3, 4]]);
@@ -68,8 +74,8 @@ describe('splitStartScript', () => {
 
   it.each([
     [1000, 1],
-    [192 * 1024, 1],
-    [192 * 1024 + 1, 2],
+    [160 * 1024, 1],
+    [160 * 1024 + 1, 2],
     [800 * 1024, 5],
     [50 * 1024 * 1024, 6],
   ])('cuts %i bytes into %i parts', (bytes, parts) => {
