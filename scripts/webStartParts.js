@@ -4,9 +4,9 @@
 // Chromium compiles each script on a background thread of its own while it downloads, but only
 // the outer code: every function is compiled on the main thread when first called, and nearly all
 // of the start-up script runs before the first frame. The `allFunctionsCalledOnLoad` comment
-// (Chromium 136 and later) asks for the whole script to be compiled in the background instead; several smaller scripts let
-// several threads share that work. Other browsers ignore the comment and still parse the parts in
-// parallel. Module definitions (`__d(...)`) can come in any order and from any script as long as
+// (Chromium 136 and later) asks for the whole script to be compiled in the background instead;
+// several smaller scripts let several threads share that work. Other browsers ignore the comment
+// and still parse the parts in parallel. Module definitions (`__d(...)`) can come in any order and from any script as long as
 // they are all there before the first `__r(...)`, which stays at the end of the last part.
 const crypto = require('crypto');
 const path = require('path');
