@@ -55,7 +55,7 @@ export class ClassSessionForm extends FormScreen<Props, State> {
   }
 
   getInitialState(): State {
-    const classActivity = copyOf(this.props.route.params.classActivity);
+    const classActivity = copyOf(this.props.route.params?.classActivity ?? {});
     const service = getServiceById(classActivity.service?.id);
     return { classActivity, service, classSession: sessionToEdit(classActivity, service), isFetching: false, isModified: false };
   }

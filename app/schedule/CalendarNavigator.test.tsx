@@ -30,6 +30,10 @@ const BUILT: Record<string, string> = {
   PersonalAppointmentCreator: 'personal-appointment-creator',
   ClientPicker: 'client-picker',
   AppointmentClientCreator: 'client-creator',
+  ClassActivityCreator: 'class-creator',
+  ClassActivity: 'class-missing',
+  ClassActivityEditor: 'class-editor',
+  ClassSessionForm: 'class-session-form',
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
