@@ -210,7 +210,7 @@ function filteredAttendees(req: SignedInRequest) {
   const matching = req.data.attendees.filter(
     (a) =>
       a.classActivityId === classActivity.id &&
-      (status === 'Cancelled' || a.status !== 'Cancelled') &&
+      (status === 'Cancelled' ? a.status === 'Cancelled' : a.status !== 'Cancelled') &&
       (filter === '' || searchKey(`${a.client?.fullName ?? ''} ${String(a.client?.email ?? '')}`).includes(filter)),
   );
   return { items: copy(matching.slice(body.skip, body.skip + body.length)), total: matching.length };
