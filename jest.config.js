@@ -5,6 +5,8 @@ const cacheDirectory = path.join(__dirname, '.cache', 'jest');
 
 module.exports = {
   cacheDirectory,
+  // Screen tests draw whole navigators; on a busy machine the default 5 s is too tight.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -12,8 +14,6 @@ module.exports = {
       cacheDirectory,
       testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      // Screen tests draw whole navigators; on a busy machine the default 5 s is too tight.
-      testTimeout: 20000,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|i18n-js|make-plural|react-redux|content-disposition))',
       ],

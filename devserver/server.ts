@@ -8,6 +8,7 @@ import type { RecordedRequest } from './core/requestLog';
 import { ApiRouter } from './core/router';
 import { SessionStore } from './core/sessions';
 import { registerWeb } from './core/web';
+import { registerPages } from './pages';
 import { createDb, type Db } from './data/index';
 import { registerRoutes } from './routes/index';
 
@@ -84,6 +85,7 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
   const expireSessions = () => sessions.expireAll();
   registerControl(app, { requests, queue, expireSessions });
   try {
+    registerPages(app);
     await registerWeb(app, settings.webRoot);
     await app.listen({ host: settings.host, port: settings.port });
   } catch (failure) {

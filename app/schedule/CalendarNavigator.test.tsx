@@ -34,6 +34,13 @@ const BUILT: Record<string, string> = {
   ClassActivity: 'class-missing',
   ClassActivityEditor: 'class-editor',
   ClassSessionForm: 'class-session-form',
+  Appointment: 'appointment-loading',
+  AppointmentEditor: 'appointment-editor',
+  AppointmentDelete: 'appointment-delete',
+  PersonalAppointment: 'personal-appointment',
+  PersonalAppointmentEditor: 'personal-appointment-editor',
+  // A profile of no known client is an empty area.
+  ClientTabs: 'client-screen-empty',
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
@@ -80,7 +87,7 @@ describe('the schedule hub', () => {
     expect(hub().routeNames).toEqual(HUB_ROUTES);
 
     for (const name of HUB_ROUTES.slice(1)) {
-      act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined }));
+      act(() => ref.navigate(name, { activityId: 7, activity: { id: 7 }, onGoBack: () => undefined }));
       expect(await screen.findByTestId(BUILT[name] ?? `placeholder-${name}`)).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
       if (!BUILT[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
