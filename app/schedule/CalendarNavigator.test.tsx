@@ -35,8 +35,11 @@ const BUILT: Record<string, string> = {
   AppointmentDelete: 'appointment-delete',
   PersonalAppointment: 'personal-appointment',
   PersonalAppointmentEditor: 'personal-appointment-editor',
-  // A profile of no known client is an empty area.
+  // A profile of no known client is an empty area, and so are its forms.
   ClientTabs: 'client-screen-empty',
+  ClientEditor: 'client-editor-empty',
+  ClientDetailsEditor: 'client-details-editor-empty',
+  ClientPreferences: 'client-preferences-empty',
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
