@@ -249,7 +249,7 @@ function withFormCases(clients: ClientRecord[], professionalIds: number[]): Clie
     ['Ingrid', 'Vasquez', {
       cellNumber: '612345678', cellNumberCountryCode: '33',
       homeNumber: '4505550188', homeNumberCountryCode: '1',
-      workNumber: '2079460958', workNumberCountryCode: '44', workNumberExtension: '204',
+      workNumber: '2079460958', workNumberCountryCode: '44', workNumberExtension: '204', homeAddress: homeAddress(1),
     }],
     ['Omar', 'Haddad', { gender: 'Unknown' }],
     ['Valérie', 'Brisson', { gender: 'Female' }],
