@@ -3,7 +3,7 @@
 // from the More tab; what each counts, checks and sends, refused replies, French and sideways.
 // Each describe signs in once and walks on.
 import type { Page } from 'playwright-core';
-import { isSwitchOn, keepScreenshot, openDrawerEntry, signIn, startHarness, waitForAnimations, waitUntilUncovered, type Harness } from './harness';
+import { isSwitchOn, keepScreenshot as keepRawScreenshot, openDrawerEntry, signIn, startHarness, waitForAnimations, waitUntilUncovered, type Harness } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -12,6 +12,12 @@ beforeAll(async () => {
 afterAll(() => harness?.close());
 
 const service = () => harness.service;
+
+// A picker or an alert fades out after its button: the shot waits until nothing moves.
+async function keepScreenshot(page: Page, name: string) {
+  await waitForAnimations(page);
+  await keepRawScreenshot(page, name);
+}
 
 async function openClients(orientation: 'portrait' | 'landscape' = 'portrait', account: 'ordinary' | 'french' = 'ordinary') {
   const app = await harness.openApp({ orientation });

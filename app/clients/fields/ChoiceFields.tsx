@@ -3,7 +3,7 @@ import { timeZones } from '../../core/format/timeZones';
 import { t } from '../../core/texts/i18n';
 import { GENDERS, LANGUAGES, choiceText } from '../../appointments/clientCreatorRules';
 import type { Gender } from '../../data/records/Client';
-import { SelectorField } from '../../setup/SelectorField';
+import { ChoiceField } from './ChoiceField';
 import { birthdayOf, languageText, pickerDate, shownBirthday } from '../clientFormRules';
 import { DateField } from './DateField';
 
@@ -44,7 +44,7 @@ interface ChoiceFieldProps<T> {
 export function GenderField({ value, onChange, testID }: ChoiceFieldProps<Gender>) {
   const key = choiceText(GENDERS, value ?? undefined);
   return (
-    <SelectorField
+    <ChoiceField
       label={t('Label_Gender')}
       value={key ? t(key) : ''}
       data={genderOptions()}
@@ -56,7 +56,7 @@ export function GenderField({ value, onChange, testID }: ChoiceFieldProps<Gender
 
 export function LanguageField({ value, absent = '', onChange, testID }: ChoiceFieldProps<string> & { absent?: string }) {
   return (
-    <SelectorField
+    <ChoiceField
       label={t('Label_PreferredCommunicationLanguage')}
       value={languageText(value, t, absent)}
       data={languageOptions()}
@@ -68,7 +68,7 @@ export function LanguageField({ value, absent = '', onChange, testID }: ChoiceFi
 
 export function TimeZoneField({ value, onChange, testID }: ChoiceFieldProps<string>) {
   return (
-    <SelectorField label={t('Label_TimeZone')} value={value ?? ''} data={timeZoneOptions()} onChange={(option) => onChange(String(option.key))} testID={testID} />
+    <ChoiceField label={t('Label_TimeZone')} value={value ?? ''} data={timeZoneOptions()} onChange={(option) => onChange(String(option.key))} testID={testID} />
   );
 }
 

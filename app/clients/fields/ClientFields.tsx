@@ -5,7 +5,7 @@ import { t } from '../../core/texts/i18n';
 import { getEmployeeList, getPrimaryProfessionalById } from '../../data/EmployeeData';
 import type { ClientRecord } from '../../data/records/Client';
 import { InfoBox } from '../../setup/InfoBox';
-import { SelectorField } from '../../setup/SelectorField';
+import { ChoiceField } from './ChoiceField';
 import { SwitchRow } from '../../setup/SwitchRow';
 import { RAMQ_NUMBER_LENGTH, pickerDate, professionalReference, ramqExpiryOf, shownRamqExpiry } from '../clientFormRules';
 import { DateField } from './DateField';
@@ -31,7 +31,7 @@ type Professional = ClientRecord['primaryProfessionalId'];
 
 export function ProfessionalField({ value, onChange, testID }: { value: Professional | undefined; onChange: (reference: NonNullable<Professional>) => void; testID: string }) {
   return (
-    <SelectorField
+    <ChoiceField
       label={t('Label_PrimaryProfessional')}
       value={getPrimaryProfessionalById(value)?.fullName ?? ''}
       data={buildDropDownMenu(getEmployeeList(), 'Label_Professional')}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colorLightGrey, colorPrimary, colorTextPrimary, textInputLabel } from '../../core/styles/SharedStyles';
+import { colorLightGrey, colorPrimary, colorTextPrimary } from '../../core/styles/SharedStyles';
 import { t } from '../../core/texts/i18n';
 import { MaterialCommunityIcons } from '../../core/widgets/icons';
 import { ModalDateTimePicker } from '../../core/widgets/ModalDateTimePicker';
+import { FieldLabel } from './FormTextField';
 
 /*
  * DateField: a labelled date shown as text; a tap opens the modal date picker (date only, its own
@@ -30,7 +31,7 @@ export function DateField({ label, text, date, onConfirm, testID }: DateFieldPro
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.field}>
-      <Text style={[textInputLabel, styles.label]}>{label}</Text>
+      <FieldLabel text={label} />
       <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.value} onPress={() => setOpen(true)}>
         <Text style={styles.text} numberOfLines={1} testID={`${testID}-value`}>
           {text}
@@ -56,7 +57,6 @@ export function DateField({ label, text, date, onConfirm, testID }: DateFieldPro
 
 const styles = StyleSheet.create({
   field: { borderBottomWidth: 1, borderBottomColor: colorLightGrey, marginBottom: 20 },
-  label: { marginBottom: 4 },
   value: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontFamily: 'Quicksand', fontSize: 14, color: colorTextPrimary, marginRight: 10 },
 });

@@ -35,7 +35,7 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
 ) {
   return (
     <View style={inputContainer}>
-      <Text style={[textInputLabel, styles.label]}>{label}</Text>
+      <FieldLabel text={label} />
       <TextInput
         ref={ref}
         testID={testID}
@@ -55,7 +55,12 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
   );
 });
 
+/** The label above a field, the same over every row of a form. */
+export function FieldLabel({ text }: { text: string }) {
+  return <Text style={[textInputLabel, styles.label]}>{text}</Text>;
+}
+
 const styles = StyleSheet.create({
-  label: { marginBottom: 4 },
+  label: { marginTop: 12, marginBottom: 4 },
   input: { minHeight: 44 },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { t } from '../../core/texts/i18n';
 import { PhoneNumberField } from '../../core/widgets/PhoneNumberField';
 import { phoneFieldStart, splitPhoneNumber } from '../../core/widgets/phoneNumber';
 import type { PhoneNumbers } from '../../data/records/PhoneNumbers';
-import { FormTextField } from './FormTextField';
+import { FieldLabel, FormTextField } from './FormTextField';
 import { PHONE_LABELS, phoneFields, type PersonPhoneKind } from './phoneRecordFields';
 
 /*
@@ -35,19 +36,22 @@ const START_COUNTRY = 'CA';
 export function PersonPhoneField({ kind, start = '', onChange, testID }: PersonPhoneFieldProps) {
   const [shown, setShown] = useState(() => (start ? phoneFieldStart(start, START_COUNTRY) : { country: START_COUNTRY, number: '' }));
   return (
-    <PhoneNumberField
-      label={t(PHONE_LABELS[kind])}
-      testID={testID}
-      country={shown.country}
-      number={shown.number}
-      onChangePhoneNumber={(text, country) => {
-        const split = splitPhoneNumber(text, country);
-        if (!split) return;
-        setShown({ country, number: split.number });
-        onChange(phoneFields(kind, split));
-      }}
-      onSelectCountry={(country) => setShown((current) => ({ ...current, country }))}
-    />
+    <View>
+      <FieldLabel text={t(PHONE_LABELS[kind])} />
+      <PhoneNumberField
+        accessibilityLabel={t(PHONE_LABELS[kind])}
+        testID={testID}
+        country={shown.country}
+        number={shown.number}
+        onChangePhoneNumber={(text, country) => {
+          const split = splitPhoneNumber(text, country);
+          if (!split) return;
+          setShown({ country, number: split.number });
+          onChange(phoneFields(kind, split));
+        }}
+        onSelectCountry={(country) => setShown((current) => ({ ...current, country }))}
+      />
+    </View>
   );
 }
 

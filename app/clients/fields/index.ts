@@ -20,6 +20,7 @@
 //   LanguageField               French "fr-CA", English "en-CA"               -> culture
 //   TimeZoneField               `timeZones`, the id shown bare                -> timeZone
 //   DateField                   any date shown as text, with its picker
+//   ChoiceField                 any labelled option list
 //
 // Client rows:
 //   ProfessionalField           the employees; {id: employeeId}               -> primaryProfessionalId
@@ -35,6 +36,7 @@
 //     <PersonPhoneField kind="cell" start={phoneStart(client.cellNumberFull)} onChange={(fields) => this.setClientAttr(fields)} testID="client-editor-cell" />
 //   </FormSection>
 export { AddressFields, ADDRESS_LABELS } from './AddressFields';
+export { ChoiceField } from './ChoiceField';
 export { BirthdayField, GenderField, LanguageField, TimeZoneField } from './ChoiceFields';
 export { NotesField, ProfessionalField, RamqExpiryField, RamqNumberField, ReminderSwitches } from './ClientFields';
 export { DateField } from './DateField';
