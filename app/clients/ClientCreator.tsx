@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showAlert } from '../core/platform/alerts';
 import { t } from '../core/texts/i18n';
 import type { AddressField } from '../appointments/clientCreatorRules';
 import { FormPage } from '../appointments/FormPage';
@@ -8,7 +7,7 @@ import { createClient } from '../data/ClientData';
 import { dispatch, getState } from '../store';
 import { AddressSection, IdentitySection, OtherInformationFields, PreferenceFields } from './ClientFormSections';
 import { ClientFormScreen, type ClientFormState } from './ClientFormScreen';
-import { newClient, saveRefusal, withAddressLine, type ClientDraft } from './clientFormRules';
+import { newClient, withAddressLine, type ClientDraft } from './clientFormRules';
 import { FormSection } from './fields';
 import type { ClientStackParamList } from './routes';
 
@@ -43,16 +42,9 @@ export class ClientCreator extends ClientFormScreen<Props, State> {
   }
 
   saveClient() {
-    if (!this.latch.isIdle) return;
-    const { client } = this.state;
-    const refusal = saveRefusal(client);
-    if (refusal) {
-      showAlert('', t(refusal), [{ text: 'Ok' }]);
-      return;
-    }
     // The directory refetches as it comes back into view and lists the new client.
-    void this.runSave(
-      () => dispatch(createClient(client)),
+    this.saveChecked(
+      () => dispatch(createClient(this.state.client)),
       () => this.props.navigation.dispatch(StackActions.popTo('ClientList')),
     );
   }

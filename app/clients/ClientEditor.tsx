@@ -1,15 +1,11 @@
-import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showAlert } from '../core/platform/alerts';
-import { colorPrimary } from '../core/styles/SharedStyles';
-import { t } from '../core/texts/i18n';
 import type { AddressField } from '../appointments/clientCreatorRules';
 import { FormPage } from '../appointments/FormPage';
 import { getClientById, updateClient } from '../data/ClientData';
 import { dispatch, getState } from '../store';
 import { AddressSection, IdentitySection, type PhoneStarts } from './ClientFormSections';
-import { ClientFormScreen, type ClientFormState } from './ClientFormScreen';
-import { editorCopy, phoneStart, saveRefusal, withAddressLine, type ClientCopy } from './clientFormRules';
+import { ClientFormScreen, EmptyClientForm, type ClientFormState } from './ClientFormScreen';
+import { editorCopy, phoneStart, withAddressLine, type ClientCopy } from './clientFormRules';
 import type { ClientProfileRoutes } from './routes';
 
 type Props = NativeStackScreenProps<ClientProfileRoutes, 'ClientEditor'>;
@@ -54,22 +50,16 @@ export class ClientEditor extends ClientFormScreen<Props, State> {
   }
 
   updateClient() {
-    if (!this.state.found || !this.latch.isIdle) return;
-    const { client } = this.state;
-    const refusal = saveRefusal(client);
-    if (refusal) {
-      showAlert('', t(refusal), [{ text: 'Ok' }]);
-      return;
-    }
-    void this.runSave(
-      () => dispatch(updateClient(client)),
+    if (!this.state.found) return;
+    this.saveChecked(
+      () => dispatch(updateClient(this.state.client)),
       () => this.props.navigation.goBack(),
     );
   }
 
   override render() {
     const { client, found } = this.state;
-    if (!found) return <View style={styles.empty} testID={`${TEST_ID}-empty`} />;
+    if (!found) return <EmptyClientForm testID={TEST_ID} />;
     return (
       <FormPage busy={false} testID={TEST_ID}>
         <IdentitySection
@@ -84,9 +74,5 @@ export class ClientEditor extends ClientFormScreen<Props, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: colorPrimary },
-});
 
 export default ClientEditor;

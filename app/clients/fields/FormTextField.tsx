@@ -57,10 +57,11 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
 
 /** The label above a field, the same over every row of a form. */
 export function FieldLabel({ text }: { text: string }) {
-  return <Text style={[textInputLabel, styles.label]}>{text}</Text>;
+  return <Text style={[textInputLabel, fieldLabelSpacing]}>{text}</Text>;
 }
 
+export const fieldLabelSpacing = { marginTop: 12, marginBottom: 4 } as const;
+
 const styles = StyleSheet.create({
-  label: { marginTop: 12, marginBottom: 4 },
   input: { minHeight: 44 },
 });

@@ -11,12 +11,18 @@
 // Its header: no title, the back arrow (which asks "Alert_ConfirmBack" after a change unless
 // `askOnBack` is false), and the check mark, grey and inert while `markEnabled()` is false and a
 // small spinner in its place while the save runs; no cover hides the form meanwhile.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { showAlert } from '../core/platform/alerts';
+import { colorPrimary } from '../core/styles/SharedStyles';
+import { t } from '../core/texts/i18n';
 import { getClientById, updateClient } from '../data/ClientData';
 import type { ClientRecord } from '../data/records/Client';
 import { dispatch } from '../store';
+import { FormPage } from '../appointments/FormPage';
 import { FormScreen, type FormState } from '../appointments/FormScreen';
 import { formHeaderOptions } from '../setup/formHeader';
-import type { ClientDraft } from './clientFormRules';
+import { saveRefusal, type ClientDraft } from './clientFormRules';
 
 export interface ClientFormState<C extends ClientDraft = ClientDraft> extends FormState {
   client: C;
@@ -43,6 +49,17 @@ export abstract class ClientFormScreen<P extends { navigation: FormNavigation },
   protected setClientSilently = (fields: Partial<ClientRecord>) => {
     this.setState((state) => ({ client: { ...state.client, ...fields } }) as Pick<S, keyof S>);
   };
+
+  /** The creator's and the editor's save: the names, then the e-mail, are tested before anything is sent. */
+  protected saveChecked<R>(send: () => Promise<R | undefined>, onSaved: (saved: R) => void) {
+    if (!this.latch.isIdle) return;
+    const refusal = saveRefusal(this.state.client);
+    if (refusal) {
+      showAlert('', t(refusal), [{ text: 'Ok' }]);
+      return;
+    }
+    void this.runSave(send, onSaved);
+  }
 
   override componentDidUpdate(_props: P, previous: S) {
     if (previous.isModified !== this.state.isModified || previous.isFetching !== this.state.isFetching) this.setHeaderOptions();
@@ -96,4 +113,25 @@ export abstract class StoredClientEditor<P extends { navigation: FormNavigation 
       () => this.props.navigation.goBack(),
     );
   }
+
+  protected abstract renderFields(): ReactNode;
+
+  override render() {
+    if (!this.state.found) return <EmptyClientForm testID={this.testID} />;
+    return (
+      <FormPage busy={false} testID={this.testID} contentStyle={styles.content}>
+        {this.renderFields()}
+      </FormPage>
+    );
+  }
 }
+
+/** What a form of a client the store does not hold shows: an empty page in the primary colour. */
+export function EmptyClientForm({ testID }: { testID: string }) {
+  return <View style={styles.empty} testID={`${testID}-empty`} />;
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: colorPrimary },
+  content: { paddingHorizontal: 20, paddingTop: 10 },
+});
