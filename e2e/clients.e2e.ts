@@ -140,7 +140,9 @@ describe('in English, portrait', () => {
     await keepScreenshot(page, 'clients-directory-portrait-en');
     await page.getByTestId('client-create').click();
     await page.getByTestId('new-client').waitFor();
-    await backToDirectory(page);
+    await page.getByTestId('new-client-back').click();
+    await page.getByTestId('client-list').waitFor();
+    await listSettled(page);
   });
 
   it('sends one search 500 ms after the last of three quick keystrokes', async () => {
