@@ -43,8 +43,11 @@ const BUILT: Record<string, { testID: string; params?: object }> = {
   ClassActivity: { testID: 'class-missing', params: PARAMS },
   ClassActivityEditor: { testID: 'class-editor', params: PARAMS },
   ClassSessionForm: { testID: 'class-session-form', params: PARAMS },
-  // A profile of no known client is an empty area.
+  // A profile of no known client is an empty area, and so are its forms.
   ClientTabs: { testID: 'client-screen-empty', params: PARAMS },
+  ClientEditor: { testID: 'client-editor-empty', params: PARAMS },
+  ClientDetailsEditor: { testID: 'client-details-editor-empty', params: PARAMS },
+  ClientPreferences: { testID: 'client-preferences-empty', params: PARAMS },
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
