@@ -186,7 +186,8 @@ const noNumbers = { cellNumber: '', homeNumber: '', workNumber: '', workNumberEx
 /**
  * Clients of the odd cases a profile must get right, after the dependents: a responsible person
  * without an account (the client is notified himself), French numbers with and without their
- * leading 0, a work number alone, no number and an address holding only a city.
+ * leading 0, a work number alone, no number and an address holding only a city, and a client who
+ * agrees to e-mails without an e-mail address.
  */
 function withContactCases(clients: ClientRecord[], professionalIds: number[]): ClientRecord[] {
   const guardian = clients[35];
@@ -211,6 +212,8 @@ function withContactCases(clients: ClientRecord[], professionalIds: number[]): C
       homeAddress: withLine({ ...emptyAddress(), country: '', city: 'Québec' }),
       gender: 'Unknown', birthday: '', email: 'simone.paradis@example.com',
     }],
+    // Agrees to e-mails but has no address: the client messages have nobody to write to.
+    ['Étienne', 'Brassard', { email: '', canBeNotifiedByEmail: true, birthday: '1979-11-02', tags: [] }],
   ];
   return [...clients, ...seeds.map((seed, offset) => client(first + offset, clients.length + offset, seed, professionalIds))];
 }
