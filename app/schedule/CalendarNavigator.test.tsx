@@ -33,6 +33,10 @@ const BUILT: Record<string, string> = {
   Appointment: 'appointment-loading',
   AppointmentEditor: 'appointment-editor',
   AppointmentDelete: 'appointment-delete',
+  AppointmentNotesEditor: 'notes-editor',
+  AppointmentActions: 'appointment-actions',
+  AppointmentHistory: 'appointment-history',
+  AppointmentReceipt: 'appointment-receipt',
   PersonalAppointment: 'personal-appointment',
   PersonalAppointmentEditor: 'personal-appointment-editor',
   // A profile of no known client is an empty area.
