@@ -9,7 +9,7 @@ import { frenchTexts } from '../app/core/texts/frenchTexts';
 import { CROWDED_WEEKDAY, dayAt, localText } from '../devserver/data/calendar';
 import type { DemoAccountKey } from '../devserver/accounts';
 import { callApi, signIn as signInFromNode } from '../devserver/testing';
-import { DAY, SUNDAY, alertSays, openSignedIn as openPage, pick, scheduleSettled, stackBack, visible } from './appointmentPages';
+import { DAY, SUNDAY, alertSays, backToSchedule, openBlock, openSignedIn as openPage, pick, scheduleSettled, stackBack, visible } from './appointmentPages';
 import { keepScreenshot, startHarness, type AppPage, type Harness } from './harness';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -29,20 +29,6 @@ const at = (hour: number, minute = 0, userId = 1001) =>
 const openSignedIn = (account: DemoAccountKey, orientation?: 'portrait' | 'landscape') => openPage(harness, account, orientation);
 
 const text = (page: Page, testId: string) => visible(page, testId).innerText();
-
-async function openBlock(page: Page, id: number, screen = 'appointment') {
-  const block = page.getByTestId(`block-activity-${id}`);
-  await block.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await block.click();
-  await visible(page, screen).waitFor();
-}
-
-/** Back to the schedule with the stack's own back control. */
-async function backToSchedule(page: Page) {
-  await stackBack(page);
-  await page.getByTestId('schedule').waitFor();
-  await scheduleSettled(page);
-}
 
 describe('a client appointment, in English', () => {
   let app: AppPage;
@@ -83,9 +69,10 @@ describe('a client appointment, in English', () => {
     expect(await text(page, 'appointment-equipment')).toBe(db().equipment.map((piece) => ` ${piece.name}`).join(','));
     await visible(page, 'appointment-tab-More').click();
     await visible(page, 'appointment-more-repeat').click();
-    await visible(page, 'placeholder-ActivityRepeatForm').waitFor();
-    expect(await visible(page, 'placeholder-param-activity').innerText()).toContain(String(at(17).id));
-    await stackBack(page);
+    await visible(page, 'repeat-form').waitFor();
+    // A new series starts on the appointment's own weekday, which counts as a change.
+    await visible(page, 'repeat-back').click();
+    await page.getByTestId('alert-button-0').click();
     await visible(page, 'appointment-tab-Appointment').click();
     await keepScreenshot(page, 'appointment-view-colour-en');
     await backToSchedule(page);

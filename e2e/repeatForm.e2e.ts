@@ -41,13 +41,21 @@ async function scheduleSettled(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="schedule-busy"]'));
 }
 
-/** From a block of the schedule, through its stand-in's repeat row, to the repeat form. */
+/** The repeat row of the opened block: the appointment's More tab, or the class stand-in's row. */
+async function repeatRow(page: Page, blockTestId: string) {
+  if (!blockTestId.startsWith('block-activity-')) return page.getByTestId('placeholder-repeat');
+  await page.locator('[data-testid="appointment-tab-More"]:visible').click();
+  return page.locator('[data-testid="appointment-more-repeat"]:visible');
+}
+
+/** From a block of the schedule, through its repeat row, to the repeat form. */
 async function openForm(page: Page, blockTestId: string, screenshot?: string) {
   await page.getByTestId(blockTestId).evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await page.getByTestId(blockTestId).click();
-  await page.getByTestId('placeholder-repeat').waitFor();
+  const row = await repeatRow(page, blockTestId);
+  await row.waitFor();
   if (screenshot) await keepScreenshot(page, screenshot);
-  await page.getByTestId('placeholder-repeat').click();
+  await row.click();
   await page.getByTestId('repeat-form').waitFor();
 }
 
@@ -92,7 +100,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
     await page.getByTestId('repeat-days-submit').click();
     harness.service.clearRequests();
     await page.getByTestId('repeat-save').click();
-    await page.getByTestId('placeholder-Appointment').waitFor();
+    await page.locator('[data-testid="appointment-more"]:visible').waitFor();
     const [sent] = posts('activities/recurrence');
     expect((sent.body as { id: number; recurrence: object }).id).toBe(appointment.id);
     expect((sent.body as { recurrence: object }).recurrence).toEqual({
@@ -121,7 +129,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
     expect(await page.getByTestId('repeat-days-value').innerText()).toBe('Monday,Friday');
     await keepScreenshot(page, 'repeat-read-only-en');
     await page.getByTestId('repeat-back').click();
-    await page.getByTestId('placeholder-Appointment').waitFor();
+    await page.locator('[data-testid="appointment-more"]:visible').waitFor();
     expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     await back(page);
     await scheduleSettled(page);
@@ -144,7 +152,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
     await page.getByTestId('repeat-back').click();
     expect(await alertMessage(page)).toBe(englishTexts.Alert_ConfirmBack);
     await page.getByTestId('alert-button-0').click();
-    await page.getByTestId('placeholder-Appointment').waitFor();
+    await page.locator('[data-testid="appointment-more"]:visible').waitFor();
     await back(page);
     await scheduleSettled(page);
   });
@@ -173,7 +181,7 @@ describe('the repeat form in French', () => {
     const { page } = app;
     if (orientation === 'landscape') {
       await page.getByTestId(`block-activity-${activityAt(1004, 16).id}`).click();
-      await page.getByTestId('placeholder-repeat').click();
+      await (await repeatRow(page, 'block-activity-')).click();
       await page.getByTestId('repeat-form').waitFor();
     } else {
       await openForm(page, `block-activity-${activityAt(1004, 16).id}`);

@@ -11,7 +11,7 @@ import { getActivityById, getReceipts } from '../data/ActivityData';
 import { dispatch, getState } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { MenuRow } from './MenuRow';
-import { professionalLayouts, RECEIPT_OPTIONS } from './receiptRules';
+import { professionalLayouts, RECEIPT_OPTIONS } from './receiptOptions';
 import type { AppointmentTabsParamList } from './routes';
 
 type Props = CompositeScreenProps<

@@ -1,4 +1,5 @@
-import { canEmailReceipt, LatestRequest, layoutChoices, professionalLayouts, receiptArguments, receiptFlags, receiptPage, selectorFace } from './receiptRules';
+import { professionalLayouts } from './receiptOptions';
+import { canEmailReceipt, LatestRequest, layoutChoices, receiptArguments, receiptFlags, receiptPage, selectorFace } from './receiptRules';
 
 describe('the receipt options', () => {
   it.each([

@@ -1,19 +1,11 @@
-// The receipt of an appointment: the options chosen on the More tab, the layouts offered, the
-// arguments of the page and e-mail requests, and the page as the web view is handed it.
+// The receipt of an appointment: the flags of the options chosen on the More tab, the layouts
+// offered, the arguments of the page and e-mail requests, and the page as the web view is handed it.
 import { format, getUserToNotify, type ContactPerson } from '../core/format/FormatUtils';
-import { t, type TextKey } from '../core/texts/i18n';
+import { t } from '../core/texts/i18n';
 import type { OptionRow } from '../core/widgets/OptionSelector';
 import { insertIntoHead } from '../core/widgets/webViewRules';
 import type { Receipt } from '../data/records/Receipt';
-
-export type ReceiptOption = 'PaidAmountOnly' | 'DisplayReason' | 'DisplaySignature';
-
-/** The chooser's items, in order. */
-export const RECEIPT_OPTIONS: readonly { data: ReceiptOption; text: TextKey }[] = [
-  { data: 'PaidAmountOnly', text: 'Label_PaidAmountOnly' },
-  { data: 'DisplayReason', text: 'Label_DisplayReason' },
-  { data: 'DisplaySignature', text: 'Label_DisplaySignature' },
-];
+import type { ReceiptOption } from './receiptOptions';
 
 export type ReceiptFlags = Record<ReceiptOption, 0 | 1>;
 
@@ -23,11 +15,6 @@ export const NO_FLAGS: ReceiptFlags = { PaidAmountOnly: 0, DisplayReason: 0, Dis
 export function receiptFlags(options: readonly unknown[] | undefined): ReceiptFlags {
   const chosen = (option: ReceiptOption): 0 | 1 => (options?.includes(option) ? 1 : 0);
   return { PaidAmountOnly: chosen('PaidAmountOnly'), DisplayReason: chosen('DisplayReason'), DisplaySignature: chosen('DisplaySignature') };
-}
-
-/** The layouts of the professional whose schedule is shown, in the order received. */
-export function professionalLayouts(receipts: readonly Receipt[], userId: number | undefined): Receipt[] {
-  return receipts.filter((receipt) => receipt.professional?.userId === userId);
 }
 
 export interface LayoutChoice extends OptionRow {
