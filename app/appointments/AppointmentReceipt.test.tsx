@@ -8,14 +8,16 @@ import { AppointmentReceipt } from './AppointmentReceipt';
 jest.mock('../core/api/fetchAPI', () => ({ fetchAPI: jest.fn() }));
 const api = fetchAPI as jest.Mock;
 
-// The page the web view is handed, as it was last drawn.
+// What the web view is handed, as it was last drawn.
 const pages: string[] = [];
+let viewProps: Record<string, any> = {};
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   const React = jest.requireActual('react');
   return {
     WebView: (props: { source: { html: string }; testID: string }) => {
       pages.push(props.source.html);
+      viewProps = props;
       return React.createElement(View, { testID: props.testID });
     },
   };
@@ -90,6 +92,14 @@ describe('the receipt', () => {
     expect(shownPage()).toContain('with signature');
     expect(shownPage()).toMatch(/^<html><head><meta http-equiv="Content-Security-Policy"[^>]*><meta name="viewport" content="width=device-width, initial-scale=0.4, maximum-scale=2.0, user-scalable=1">/);
     expect(screen.queryByTestId('receipt-busy')).toBeNull();
+  });
+
+  it("runs no script and loads nothing but the API's own addresses", () => {
+    openReceipt();
+    expect(viewProps).toMatchObject({ javaScriptEnabled: false, allowFileAccess: false, scalesPageToFit: false });
+    const loads = (url: string) => viewProps.onShouldStartLoadWithRequest({ url });
+    expect([loads('http://127.0.0.1:8787/api2/pictures/logo.png'), loads('https://elsewhere.example/'), loads('file:///etc/hosts')]).toEqual([true, false, false]);
+    expect(shownPage()).toContain("script-src 'none'");
   });
 
   it('switches layouts with the same flags, the face naming the one picked', async () => {
