@@ -4,7 +4,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { onVisitRoute, type StopVisits } from '../core/navigation/onVisitRoute';
-import { colorPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { LabelSelect, ModalItem } from '../core/widgets/LabelSelect';
 import { getActivityById, getReceipts } from '../data/ActivityData';
@@ -12,6 +11,7 @@ import { dispatch, getState } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { MenuRow } from './MenuRow';
 import { professionalLayouts, RECEIPT_OPTIONS } from './receiptOptions';
+import { tabHeaderOptions } from './tabHeader';
 import type { AppointmentTabsParamList } from './routes';
 
 type Props = CompositeScreenProps<
@@ -46,12 +46,7 @@ export class AppointmentMore extends Component<Props> {
 
   // The other tabs' icons do not apply here.
   setHeaderOptions = () => {
-    this.props.navigation.getParent()?.setOptions({
-      title: '',
-      headerStyle: { backgroundColor: '#FFF' },
-      headerTintColor: colorPrimary,
-      headerRight: () => null,
-    });
+    this.props.navigation.getParent()?.setOptions(tabHeaderOptions([]));
   };
 
   onReceiptOptions = async (selection: unknown[]) => {

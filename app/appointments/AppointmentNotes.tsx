@@ -3,19 +3,18 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { onVisitRoute, type StopVisits } from '../core/navigation/onVisitRoute';
 import { colorPrimary, infoLabel, text as textStyle } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { Communications } from '../core/widgets/Communications';
-import { FontAwesome, type FontAwesomeName } from '../core/widgets/icons';
+import type { FontAwesomeName } from '../core/widgets/icons';
 import { getActivityById } from '../data/ActivityData';
 import type { Activity } from '../data/records/Activity';
-import { store } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { InfoBox } from '../setup/InfoBox';
 import { numberToCall } from './appointmentViewRules';
-import { HeaderIconButton } from './formHeader';
+import { followAppointment } from './followAppointment';
 import { cancellationBox, notesHeaderIcons, type NotesHeaderIcon } from './notesRules';
+import { tabHeaderOptions } from './tabHeader';
 import type { AppointmentTabsParamList } from './routes';
 
 type Props = CompositeScreenProps<
@@ -35,9 +34,7 @@ const ICONS: Record<NotesHeaderIcon, { glyph: FontAwesomeName; label: 'Label_Cal
  * the store at every draw, so a saved change shows when the editor closes.
  */
 export class AppointmentNotes extends Component<Props> {
-  private mounted = false;
-  private stopVisits: StopVisits = () => {};
-  private unsubscribe: () => void = () => {};
+  private stopFollowing: () => void = () => {};
 
   private get activityId() {
     return this.props.route.params.activityId;
@@ -48,42 +45,22 @@ export class AppointmentNotes extends Component<Props> {
   }
 
   override componentDidMount() {
-    this.mounted = true;
-    let shown = this.activity();
-    this.unsubscribe = store.subscribe(() => {
-      if (!this.mounted) return;
-      this.forceUpdate();
-      // A cancelled or changed appointment changes which icons apply: the header follows at once.
-      const stored = this.activity();
-      if (stored !== shown && this.props.navigation.isFocused()) this.setHeaderOptions();
-      shown = stored;
-    });
-    this.stopVisits = onVisitRoute(this.props, this.setHeaderOptions);
-    if (this.props.navigation.isFocused()) this.setHeaderOptions();
+    this.stopFollowing = followAppointment(this.props, () => this.activity(), () => this.forceUpdate(), this.setHeaderOptions);
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.unsubscribe();
-    this.stopVisits();
+    this.stopFollowing();
   }
 
   setHeaderOptions = () => {
-    const icons = notesHeaderIcons(this.activity());
-    this.props.navigation.getParent()?.setOptions({
-      title: '',
-      headerStyle: { backgroundColor: '#FFF' },
-      headerTintColor: colorPrimary,
-      headerRight: () => (
-        <View style={styles.headerIcons}>
-          {icons.map((icon) => (
-            <HeaderIconButton key={icon} label={t(ICONS[icon].label)} testID={`notes-header-${icon}`} onPress={() => this.onHeaderIcon(icon)}>
-              <FontAwesome name={ICONS[icon].glyph} size={22} color={colorPrimary} />
-            </HeaderIconButton>
-          ))}
-        </View>
-      ),
-    });
+    const icons = notesHeaderIcons(this.activity()).map((icon) => ({
+      key: icon,
+      glyph: ICONS[icon].glyph,
+      label: t(ICONS[icon].label),
+      testID: `notes-header-${icon}`,
+      onPress: () => this.onHeaderIcon(icon),
+    }));
+    this.props.navigation.getParent()?.setOptions(tabHeaderOptions(icons));
   };
 
   onHeaderIcon(icon: NotesHeaderIcon) {
@@ -147,7 +124,6 @@ const styles = StyleSheet.create({
   value: { marginTop: 6 },
   detailsLabel: { marginTop: 15 },
   notice: { marginTop: 5 },
-  headerIcons: { flexDirection: 'row', alignItems: 'center' },
 });
 
 export default AppointmentNotes;
