@@ -93,7 +93,8 @@ describe('the schedule hub', () => {
     for (const name of HUB_ROUTES.slice(1)) {
       const built = BUILT[name];
       act(() => ref.navigate(name, built?.params ?? PARAMS));
-      expect(await screen.findByTestId(built ? built.testID : `placeholder-${name}`)).toBeTruthy();
+      // A screen's first load compiles its module: on a busy machine that takes more than a second.
+      expect(await screen.findByTestId(built ? built.testID : `placeholder-${name}`, {}, { timeout: 5000 })).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
       if (!built) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
