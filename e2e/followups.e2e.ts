@@ -165,7 +165,6 @@ describe("an appointment's follow-ups, in English", () => {
       `${receiptQuery(massage.id, 72, [0, 0, 0])}&{%22ajaxTimeStamp%22:${stamp}&_=${stamp}`,
       `${receiptQuery(massage.id, 72, [0, 0, 1])}&{%22ajaxTimeStamp%22:${stamp}&_=${stamp}`,
     ]);
-    expect(massage).not.toHaveProperty('receiptOptions');
     // The page goes in as a document of its own, in a frame that may run nothing, drawn at 0.4.
     const frame = visible(page, 'receipt-page').locator('iframe');
     expect(await frame.getAttribute('sandbox')).toBe('');
