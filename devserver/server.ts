@@ -9,6 +9,8 @@ import { ApiRouter } from './core/router';
 import { SessionStore } from './core/sessions';
 import { registerWeb } from './core/web';
 import { createDb, type Db } from './data/index';
+import { registerOnlineInvoices } from './onlineInvoices';
+import { registerProcessor } from './processor';
 import { registerRoutes } from './routes/index';
 
 export type { LocalServiceOptions } from './core/context';
@@ -83,6 +85,8 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
 
   const expireSessions = () => sessions.expireAll();
   registerControl(app, { requests, queue, expireSessions });
+  registerProcessor(app, ctx);
+  registerOnlineInvoices(app, ctx);
   try {
     await registerWeb(app, settings.webRoot);
     await app.listen({ host: settings.host, port: settings.port });
