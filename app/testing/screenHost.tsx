@@ -1,6 +1,6 @@
 // A screen under test with a stand-in navigation: the header's left and right elements it sets
-// are drawn above it (so tests press them as a user would), and what it asks of the navigation
-// is recorded.
+// are drawn above it (so tests press them as a user would), the app's prompts below it, and what
+// it asks of the navigation is recorded. `closeDialogs()` in an afterEach drops prompts left open.
 //
 //   const host = renderScreen(CreditCardForm, { client, amount: 12.5, currency: 'CAD', onComplete });
 //   fireEvent.press(screen.getByTestId('card-pay'));
@@ -9,6 +9,8 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
+import { DialogHost } from '../core/platform/DialogHost';
+import { closeDialog, currentDialog } from '../core/platform/dialogQueue';
 
 type Listener = () => void;
 
@@ -65,6 +67,7 @@ export function renderScreen<P>(Screen: ComponentType<any>, params: P): ScreenHo
           {draw(options.headerRight)}
         </View>
         <Screen navigation={navigation} route={{ key: 'screen', name: 'screen', params }} />
+        <DialogHost />
       </View>
     );
   }
@@ -79,4 +82,9 @@ export function renderScreen<P>(Screen: ComponentType<any>, params: P): ScreenHo
     options: () => merged,
     unmount: () => rendered.unmount(),
   };
+}
+
+/** Closes every dialog still queued (they outlive a test otherwise). */
+export function closeDialogs(): void {
+  for (let dialog = currentDialog(); dialog; dialog = currentDialog()) closeDialog(dialog.id);
 }

@@ -18,8 +18,12 @@ export const fontAwesomeGlyphs = {
   'eye-slash': 0xf070,
   'file-o': 0xf016,
   key: 0xf084,
+  pencil: 0xf040,
+  phone: 0xf095,
   refresh: 0xf021,
   search: 0xf002,
+  undo: 0xf0e2,
+  user: 0xf007,
   'user-circle-o': 0xf2be,
 } as const;
 
