@@ -22,6 +22,15 @@ const HUB_ROUTES = [
   'ClientTokenCardCreator', 'ClientPreferences',
 ];
 
+// Routes whose screens have landed: what each draws, and the parameters it cannot do without.
+const LANDED_SCREENS: Record<string, { testID: string; params?: object }> = {
+  ActivityCreator: { testID: 'activity-creator' },
+  AppointmentDetailsEditor: { testID: 'price-editor' },
+  VirtualTerminal: { testID: 'virtual-terminal' },
+  TransactionDetails: { testID: 'transaction-details', params: { transaction: { id: 7001, amount: 12.5, refunded: false } } },
+  CreditCardForm: { testID: 'credit-card-form', params: { client: { userId: 3001 }, amount: 12.5, currency: 'CAD', onComplete: () => undefined } },
+};
+
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
 const Outer = createNativeStackNavigator();
 
@@ -66,10 +75,11 @@ describe('the schedule hub', () => {
     expect(hub().routeNames).toEqual(HUB_ROUTES);
 
     for (const name of HUB_ROUTES.slice(1)) {
-      act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined }));
-      expect(await screen.findByTestId(name === 'ActivityCreator' ? 'activity-creator' : `placeholder-${name}`)).toBeTruthy();
+      const landed = LANDED_SCREENS[name];
+      act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined, ...landed?.params }));
+      expect(await screen.findByTestId(landed?.testID ?? `placeholder-${name}`)).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
-      if (name !== 'ActivityCreator') expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
+      if (!landed) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
   });
