@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { round } from '../core/format/FormatUtils';
 import type { Invoice } from '../data/records/Invoice';
 import type { LocationRecord, TaxNumber } from '../data/records/Location';
 import {
@@ -5,6 +7,7 @@ import {
   ATTENDEE_RULES,
   VISIT_PASS_RULES,
   calculateTotal,
+  cents,
   listedTaxNumbers,
   panelRows,
   paymentAmountFrom,
@@ -180,5 +183,25 @@ describe('amounts typed in the prompts', () => {
     expect(tipFor(57.49, 15)).toBe(8.62);
     expect(tipMenuLabel('15', 80, '$')).toBe('15%  ->  $12.00');
     expect(tipMenuLabel('20', 80, '€')).toBe('20%  ->  €16.00');
+  });
+});
+
+describe('cents', () => {
+  it.each([
+    [1.005, 1.01],
+    [4.9875, 4.99],
+    [0.285, 0.29],
+    [96.475, 96.48],
+    [-0.025, -0.02],
+    [57.4875, 57.49],
+  ])('rounds %p as written to %p', (value, expected) => {
+    expect(cents(value)).toBe(expected);
+  });
+
+  it('agrees with the core rounding on amounts of up to four decimals and their products by rates', () => {
+    const amount = fc.integer({ min: -10_000_000, max: 10_000_000 }).map((n) => n / 10_000);
+    const rate = fc.constantFrom(0.05, 0.09975, 0.13, 0.005, 0.0725, 0.15, 0.18);
+    fc.assert(fc.property(amount, (value) => cents(value) === round(value, 2)), { numRuns: 5000 });
+    fc.assert(fc.property(amount, rate, (value, r) => cents(value * r) === round(value * r, 2)), { numRuns: 5000 });
   });
 });

@@ -21,46 +21,93 @@ export const APPOINTMENT_RULES: PanelRules = { tips: true, byEmployee: true, lin
 export const ATTENDEE_RULES: PanelRules = { tips: false, byEmployee: false, lineNeedsService: true };
 export const VISIT_PASS_RULES: PanelRules = { tips: false, byEmployee: false, lineNeedsService: false };
 
-const amountOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// Bound once: under the test runner's sandbox each global lookup costs more than the arithmetic,
+// and a screen of a thousand invoices does tens of thousands of these.
+const { abs, trunc, round: nearest } = Math;
+const { isFinite } = Number;
+
+const amountOf = (value: unknown): number => (typeof value === 'number' && isFinite(value) ? value : 0);
+
+/**
+ * An amount rounded to cents as written (4.9875 gives 4.99, 1.005 gives 1.01; a half goes up), as
+ * `round` does. The binary product is exact enough except next to a half cent, where twelve
+ * significant digits give back the amount as written.
+ */
+export function cents(value: number): number {
+  let scaled = value * 100;
+  if (abs(abs(scaled - trunc(scaled)) - 0.5) < 1e-6) scaled = +scaled.toPrecision(12);
+  return nearest(scaled) / 100;
+}
 
 /** An amount with exactly two decimals, rounded as written (4.9875 gives "4.99"). */
-export const twoDecimals = (value: unknown): string => round(amountOf(value), 2).toFixed(2);
+export const twoDecimals = (value: unknown): string => cents(amountOf(value)).toFixed(2);
 
 /** A row amount: the symbol, a blank, the amount with two decimals ("$ 12.50"). */
 export const money = (symbol: string, value: unknown): string => `${symbol} ${twoDecimals(value)}`;
+
+// Effective dates are few and repeat on every invoice: each is read once.
+const effectiveTimes = new Map<string, number | null>();
+const MAX_REMEMBERED = 500;
+
+function effectiveTime(text: string): number | null {
+  let time = effectiveTimes.get(text);
+  if (time === undefined) {
+    if (effectiveTimes.size >= MAX_REMEMBERED) effectiveTimes.clear();
+    time = parseDate(text)?.getTime() ?? null;
+    effectiveTimes.set(text, time);
+  }
+  return time;
+}
+
+function inEffectAt(taxNumber: TaxNumber, invoiceTime: number | undefined): boolean {
+  const { effectiveDate } = taxNumber;
+  if (effectiveDate === undefined || effectiveDate === null || effectiveDate === '') return true;
+  const from = effectiveTime(effectiveDate);
+  return from !== null && invoiceTime !== undefined && from <= invoiceTime;
+}
 
 /**
  * A tax number without an effective date always applies; a dated one applies from its date on,
  * the very instant included. One whose date (or the invoice's) cannot be read is left out.
  */
 export function isInEffect(taxNumber: TaxNumber, invoiceDate: string | undefined): boolean {
-  const { effectiveDate } = taxNumber;
-  if (effectiveDate === undefined || effectiveDate === null || effectiveDate === '') return true;
-  const from = parseDate(effectiveDate);
-  const on = parseDate(invoiceDate);
-  return from !== undefined && on !== undefined && from.getTime() <= on.getTime();
+  return inEffectAt(taxNumber, parseDate(invoiceDate)?.getTime());
+}
+
+/** The location's tax numbers in effect at the invoice's date, and of those the ones the panel lists. */
+export interface TaxSelection {
+  inEffect: TaxNumber[];
+  listed: TaxNumber[];
+}
+
+export function selectTaxNumbers(invoice: Invoice, location: LocationRecord | undefined, rules: PanelRules): TaxSelection {
+  const all = Array.isArray(location?.taxNumbers) ? location.taxNumbers : [];
+  const invoiceTime = parseDate(invoice.date)?.getTime();
+  const inEffect = all.filter((taxNumber) => inEffectAt(taxNumber, invoiceTime));
+  if (!rules.byEmployee) return { inEffect, listed: inEffect };
+  const employeeId = invoice.employee?.id;
+  const listed = inEffect.filter((taxNumber) => (taxNumber.employee?.id ?? 0) === 0 || taxNumber.employee?.id === employeeId);
+  return { inEffect, listed };
 }
 
 /** The tax numbers the panel lists for the invoice, in the location's order; the location is never changed. */
 export function listedTaxNumbers(invoice: Invoice, location: LocationRecord | undefined, rules: PanelRules): TaxNumber[] {
-  const all = Array.isArray(location?.taxNumbers) ? location.taxNumbers : [];
-  const employeeId = invoice.employee?.id;
-  return all.filter(
-    (taxNumber) =>
-      isInEffect(taxNumber, invoice.date) &&
-      (!rules.byEmployee || (taxNumber.employee?.id ?? 0) === 0 || taxNumber.employee?.id === employeeId),
-  );
+  return selectTaxNumbers(invoice, location, rules).listed;
 }
 
 /** Whether the listed taxes count in the Total: a taxable first line (a service where the rules want one) at a location. */
-export function taxesApply(invoice: Invoice, location: LocationRecord | undefined, rules: PanelRules): boolean {
+export function taxesApply(
+  invoice: Invoice,
+  location: LocationRecord | undefined,
+  rules: PanelRules,
+  selection: TaxSelection = selectTaxNumbers(invoice, location, rules),
+): boolean {
   const line = invoice.lines?.[0];
   if (!line || line.isTaxable !== true) return false;
   if (rules.lineNeedsService && !line.item?.service) return false;
   const locationId = invoice.location?.id;
   if (locationId === undefined || locationId === 0) return false;
-  const all = Array.isArray(location?.taxNumbers) ? location.taxNumbers : [];
-  return all.some((taxNumber) => isInEffect(taxNumber, invoice.date));
+  return selection.inEffect.length > 0;
 }
 
 /**
@@ -68,22 +115,35 @@ export function taxesApply(invoice: Invoice, location: LocationRecord | undefine
  * unrounded), plus the tip where the screen has one. A subtotal that is partly untaxed keeps its
  * untaxed part, so the Total is never below the Subtotal.
  */
-export function calculateTotal(invoice: Invoice, location: LocationRecord | undefined, rules: PanelRules): number {
+export function calculateTotal(
+  invoice: Invoice,
+  location: LocationRecord | undefined,
+  rules: PanelRules,
+  selection: TaxSelection = selectTaxNumbers(invoice, location, rules),
+): number {
   let total = amountOf(invoice.subTotal);
-  if (taxesApply(invoice, location, rules)) {
+  if (taxesApply(invoice, location, rules, selection)) {
     const base = amountOf(invoice.taxableSubTotal);
-    for (const taxNumber of listedTaxNumbers(invoice, location, rules)) total += amountOf(taxNumber.tax?.percentage) * base;
+    for (const taxNumber of selection.listed) total += amountOf(taxNumber.tax?.percentage) * base;
   }
   if (rules.tips) total += amountOf(invoice.tip);
-  return round(total, 2);
+  return cents(total);
 }
 
 /** A rate as a percentage with the decimals it needs: 0.05 gives "5", 0.09975 "9.975", 0.0725 "7.25". */
 export function taxRateText(percentage: number | undefined): string {
   const rate = amountOf(percentage);
-  const decimals = Math.max(0, countDecimals(rate) - 2);
-  return round(rate * 100, decimals).toFixed(decimals);
+  let text = rateTexts.get(rate);
+  if (text === undefined) {
+    const decimals = Math.max(0, countDecimals(rate) - 2);
+    text = round(rate * 100, decimals).toFixed(decimals);
+    if (rateTexts.size >= MAX_REMEMBERED) rateTexts.clear();
+    rateTexts.set(rate, text);
+  }
+  return text;
 }
+
+const rateTexts = new Map<number, string>();
 
 /** "GST (123456789 RT0001) 5%", or with two blanks where there is no registration number: "Levy  1%". */
 export function taxLineLabel(taxNumber: TaxNumber): string {
@@ -92,7 +152,7 @@ export function taxLineLabel(taxNumber: TaxNumber): string {
 }
 
 export function taxLineAmount(taxNumber: TaxNumber, taxableSubTotal: number | undefined): number {
-  return round(amountOf(taxNumber.tax?.percentage) * amountOf(taxableSubTotal), 2);
+  return cents(amountOf(taxNumber.tax?.percentage) * amountOf(taxableSubTotal));
 }
 
 export type PanelRowKind = 'subtotal' | 'tax' | 'tip' | 'total' | 'paid' | 'balance';
@@ -121,8 +181,9 @@ export function panelRows(
   symbol: string,
   labels: PanelLabels,
 ): PanelRow[] {
+  const selection = selectTaxNumbers(invoice, location, rules);
   const rows: PanelRow[] = [{ key: 'subtotal', kind: 'subtotal', label: labels.subTotal, amount: money(symbol, invoice.subTotal) }];
-  for (const taxNumber of listedTaxNumbers(invoice, location, rules)) {
+  for (const taxNumber of selection.listed) {
     rows.push({
       key: `tax-${taxNumber.id}`,
       kind: 'tax',
@@ -131,7 +192,7 @@ export function panelRows(
     });
   }
   if (rules.tips && amountOf(invoice.tip) !== 0) rows.push({ key: 'tip', kind: 'tip', label: labels.tip, amount: money(symbol, invoice.tip) });
-  rows.push({ key: 'total', kind: 'total', label: labels.total, amount: money(symbol, calculateTotal(invoice, location, rules)) });
+  rows.push({ key: 'total', kind: 'total', label: labels.total, amount: money(symbol, calculateTotal(invoice, location, rules, selection)) });
   if (amountOf(invoice.amountReceived) > 0) {
     rows.push({ key: 'paid', kind: 'paid', label: labels.amountPaid, amount: `(${money(symbol, invoice.amountReceived)})` });
   }
@@ -154,7 +215,7 @@ export const promptDefault = (invoice: Invoice): string => String(amountOf(invoi
 export function paymentAmountFrom(text: string): number | undefined {
   const amount = readAmount(text);
   if (amount === undefined) return undefined;
-  const rounded = round(amount, 2);
+  const rounded = cents(amount);
   return rounded > 0 ? rounded : undefined;
 }
 
@@ -163,7 +224,7 @@ export function paymentAmountFrom(text: string): number | undefined {
 export const TIP_PERCENTAGES = ['15', '18', '20'] as const;
 
 /** A percentage of the server's total, without the tip: 18 % of 80 is 14.4. */
-export const tipFor = (total: number | undefined, percentage: number): number => round((amountOf(total) * percentage) / 100, 2);
+export const tipFor = (total: number | undefined, percentage: number): number => cents((amountOf(total) * percentage) / 100);
 
 /** "15%  ->  $12.00" for a total of 80. */
 export const tipMenuLabel = (percentage: string, total: number | undefined, symbol: string): string =>
@@ -172,5 +233,5 @@ export const tipMenuLabel = (percentage: string, total: number | undefined, symb
 /** A typed tip: anything that is no amount, or a negative one, is no tip. */
 export function tipFromText(text: string): number {
   const amount = readAmount(text);
-  return amount === undefined || amount < 0 ? 0 : round(amount, 2);
+  return amount === undefined || amount < 0 ? 0 : cents(amount);
 }
