@@ -1,21 +1,16 @@
-// Under Jest, `import()` (the screens that load on first visit) becomes a `require` behind a
-// promise: Node runs dynamic imports in Jest's sandbox only with an experimental flag.
-function requireDynamicImports({ types: t }) {
+// Under Jest, modules run as CommonJS: there `import()` becomes a deferred `require` (the flag below
+// is how Babel's CommonJS transform is asked to do it), as chunks only exist in the app's bundles.
+function dynamicImportAsRequire() {
   return {
-    name: 'require-dynamic-imports',
-    visitor: {
-      CallExpression(path) {
-        if (!t.isImport(path.node.callee)) return;
-        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
-      },
+    name: 'dynamic-import-as-require',
+    pre() {
+      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
     },
   };
 }
 
 module.exports = function (api) {
-  const underJest = api.env('test');
+  const underJest = process.env.NODE_ENV === 'test';
   api.cache.using(() => underJest);
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [requireDynamicImports] : [] };
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };

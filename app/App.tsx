@@ -1,16 +1,25 @@
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { Dimensions, LogBox, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { store } from './store';
 import { Diag } from './core/log/Diag';
 import { captureError } from './core/platform/crashReport';
 import { DialogHost } from './core/platform/DialogHost';
+import { afterPaint, firstFrameDrawn } from './core/platform/firstFrame';
 import { loadFonts } from './core/platform/fonts';
 import { checkForAppUpdate } from './core/platform/updates';
 import { AppNavigator } from './core/navigation/AppNavigator';
 import { OfflineNotice } from './core/account/OfflineNotice';
 import { RootFrame } from './core/platform/RootFrame';
+
+// Phones know the unsafe areas before the first frame. The web measures them only after it, so it
+// starts from none instead of drawing nothing until the measure comes.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /** The app root: draws nothing until its fonts are loaded, then the whole app. */
 export default function App() {
@@ -27,6 +36,8 @@ export default function App() {
         // Nothing is drawn without the fonts; the failure is at least on record.
         Diag.log.error('Fonts could not be loaded: {0}', [String(error)]);
         captureError(error, 'Fonts could not be loaded');
+        // Nothing will be drawn, so what waits for the first frame need not wait any longer.
+        firstFrameDrawn();
       },
     );
     void checkForAppUpdate();
@@ -35,10 +46,13 @@ export default function App() {
     };
   }, []);
 
+  // What the first screen does not need is loaded once that screen is on display.
+  useEffect(() => (fontsLoaded ? afterPaint(firstFrameDrawn) : undefined), [fontsLoaded]);
+
   if (!fontsLoaded) return null;
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
           <RootFrame><AppNavigator /></RootFrame>
           <OfflineNotice />

@@ -1,5 +1,7 @@
-// The app's entry. The date setup and the text tables install themselves as they load, before any
-// screen module reads them; the state tree is created as App's imports load.
+// The app's entry. The font files are asked for first; the date setup and the text tables install
+// themselves as they load, before any screen module reads them; the state tree is created as App's
+// imports load.
+import './core/platform/fontsFirst';
 import './core/format/dates';
 import './core/texts/i18n';
 import { AppRegistry } from 'react-native';

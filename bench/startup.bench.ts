@@ -1,27 +1,41 @@
 // What the app costs at start on the web, beside a bare "hello world" Expo app built in the same
-// run with the same tools: the main bundle's size (raw and gzipped) and the cold-start time to the
-// first frame that shows text, in headless Chromium (fresh browser context each run: no cache, no
-// storage). Prints figures and ratios; asserts nothing about speed.
+// run with the same tools: the main bundle's size (raw and gzipped: every script the page loads
+// before it can draw) and the cold-start time to the first frame that shows text, in headless
+// Chromium (fresh browser context each run: no cache, no storage). Also each web chunk's gzipped
+// size, the Android bundle's size, and the time from the press on "Sign In" to the drawn schedule
+// against the local service. Prints figures and ratios; asserts nothing about speed.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { demoSignIns } from '../devserver/accounts';
 import { createLocalService } from '../devserver/server';
-import { PORTRAIT, launchChromium } from '../e2e/harness';
+import { PORTRAIT, SCHEDULE_SHOWN, launchChromium } from '../e2e/harness';
 
-const RUNS = 7;
+const RUNS = 9;
+const SIGN_IN_RUNS = 5;
 const ROOT = join(__dirname, '..');
 const WORK = join(ROOT, '.cache', 'bench-startup');
 const APP_EXPORT = join(WORK, 'app-web');
+const ANDROID_EXPORT = join(WORK, 'app-android');
 const HELLO_DIR = join(WORK, 'hello');
 const HELLO_EXPORT = join(HELLO_DIR, 'dist');
 const RESULTS = join(ROOT, 'bench', 'results');
+const WEB_SCRIPTS = join('_expo', 'static', 'js', 'web');
 
 interface Figures {
   bundleBytes: number;
   bundleGzipBytes: number;
   firstDrawMs: number[];
+}
+
+interface Chunk {
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+  /** Loaded by index.html, so part of the main bundle. */
+  main: boolean;
 }
 
 // The hello-world app lives inside the project, so Node and Metro find this project's
@@ -66,9 +80,9 @@ registerRootComponent(App);
 `,
 };
 
-function exportWeb(projectDir: string, outputDir: string): void {
+function exportFor(platform: 'web' | 'android', projectDir: string, outputDir: string): void {
   rmSync(outputDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd: projectDir,
     stdio: 'pipe',
     env: { ...process.env, CI: '1' },
@@ -80,12 +94,32 @@ function writeHelloWorld(): void {
   for (const [name, text] of Object.entries(HELLO_FILES)) writeFileSync(join(HELLO_DIR, name), text);
 }
 
-/** The export's main bundle: the script that index.html loads. */
-function mainBundle(exportDir: string): Buffer {
+/** The scripts that index.html loads, as paths below the export's folder. */
+function pageScripts(exportDir: string): string[] {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`No script in ${exportDir}/index.html`);
-  return readFileSync(join(exportDir, src.replace(/^\//, '')));
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1].replace(/^\//, ''));
+  if (sources.length === 0) throw new Error(`No script in ${exportDir}/index.html`);
+  return sources;
+}
+
+/** Every script of a web export, those of the main bundle first, then the largest first. */
+function webChunks(exportDir: string): Chunk[] {
+  const main = new Set(pageScripts(exportDir));
+  return readdirSync(join(exportDir, WEB_SCRIPTS))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const file = join(WEB_SCRIPTS, name);
+      const content = readFileSync(join(exportDir, file));
+      return { file: name, bytes: content.length, gzipBytes: gzipSync(content).length, main: main.has(file) };
+    })
+    .sort((a, b) => Number(b.main) - Number(a.main) || b.gzipBytes - a.gzipBytes);
+}
+
+/** The Hermes bytecode bundle of an Android export. */
+function androidBundleBytes(exportDir: string): number {
+  const dir = join(exportDir, '_expo', 'static', 'js', 'android');
+  const bundles = readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name));
+  return bundles.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 }
 
 // Resolves, in the page, with the time of the first animation frame after the root element has
@@ -102,17 +136,75 @@ window.__firstDraw = new Promise((resolve) => {
 });
 `;
 
-async function firstDrawTimes(browser: Browser, exportDir: string): Promise<number[]> {
+async function firstDrawTime(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: PORTRAIT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(FIRST_DRAW_PROBE);
+    await page.goto(url);
+    return await page.evaluate(() => (window as unknown as { __firstDraw: Promise<number> }).__firstDraw);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * First-draw times of both exports, run by run in turn, so that whatever else the machine does
+ * weighs on both alike.
+ */
+async function firstDrawTimes(browser: Browser, appDir: string, helloDir: string): Promise<[number[], number[]]> {
+  const appService = await createLocalService({ port: 0, webRoot: appDir });
+  const helloService = await createLocalService({ port: 0, webRoot: helloDir });
+  try {
+    const app: number[] = [];
+    const hello: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      app.push(await firstDrawTime(browser, appService.url));
+      hello.push(await firstDrawTime(browser, helloService.url));
+    }
+    return [app, hello];
+  } finally {
+    await Promise.all([appService.close(), helloService.close()]);
+  }
+}
+
+// The press on "Sign In" as the page saw it, and the first frame after the schedule's own screen
+// appeared: both in the page's clock.
+const SIGN_IN_PROBE = `
+window.__signIn = new Promise((resolve) => {
+  let pressedAt;
+  document.addEventListener('click', (event) => {
+    if (pressedAt === undefined && event.target.closest?.('[data-testid="login-submit"]')) pressedAt = performance.now();
+  }, true);
+  const observer = new MutationObserver(() => {
+    if (pressedAt === undefined || !document.querySelector(${JSON.stringify(SCHEDULE_SHOWN)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+});
+`;
+
+/**
+ * Sign-in to the schedule, each run in a fresh context. The form is filled once the page has
+ * settled, as after a user's typing: by then what loads ahead of the first visit has loaded.
+ */
+async function signInTimes(browser: Browser, exportDir: string): Promise<number[]> {
   const service = await createLocalService({ port: 0, webRoot: exportDir });
   try {
+    const { email, password } = demoSignIns(service.settings.env).ordinary;
     const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < SIGN_IN_RUNS; run++) {
       const context = await browser.newContext({ viewport: PORTRAIT });
       try {
         const page = await context.newPage();
-        await page.addInitScript(FIRST_DRAW_PROBE);
+        await page.addInitScript(SIGN_IN_PROBE);
         await page.goto(service.url);
-        times.push(await page.evaluate(() => (window as unknown as { __firstDraw: Promise<number> }).__firstDraw));
+        await page.getByTestId('login-email').fill(email);
+        await page.getByTestId('login-password').fill(password);
+        await page.waitForLoadState('networkidle');
+        await page.getByTestId('login-submit').click();
+        times.push(await page.evaluate(() => (window as unknown as { __signIn: Promise<number> }).__signIn));
       } finally {
         await context.close();
       }
@@ -129,9 +221,17 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function measureBundle(exportDir: string): Pick<Figures, 'bundleBytes' | 'bundleGzipBytes'> {
-  const bundle = mainBundle(exportDir);
-  return { bundleBytes: bundle.length, bundleGzipBytes: gzipSync(bundle).length };
+function measureBundle(chunks: Chunk[]): Pick<Figures, 'bundleBytes' | 'bundleGzipBytes'> {
+  const main = chunks.filter((chunk) => chunk.main);
+  return {
+    bundleBytes: main.reduce((sum, chunk) => sum + chunk.bytes, 0),
+    bundleGzipBytes: main.reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
+  };
+}
+
+function formatTable(rows: string[][]): string {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -140,20 +240,27 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
 it('start-up cost of the web app against a bare hello world', async () => {
   writeHelloWorld();
-  exportWeb(ROOT, APP_EXPORT);
-  exportWeb(HELLO_DIR, HELLO_EXPORT);
+  exportFor('web', ROOT, APP_EXPORT);
+  exportFor('web', HELLO_DIR, HELLO_EXPORT);
+  exportFor('android', ROOT, ANDROID_EXPORT);
+  const appChunks = webChunks(APP_EXPORT);
+  const helloChunks = webChunks(HELLO_EXPORT);
+  const androidBytes = androidBundleBytes(ANDROID_EXPORT);
 
   const browser = await launchChromium();
   let app: Figures;
   let hello: Figures;
+  let signInMs: number[];
   try {
-    app = { ...measureBundle(APP_EXPORT), firstDrawMs: await firstDrawTimes(browser, APP_EXPORT) };
-    hello = { ...measureBundle(HELLO_EXPORT), firstDrawMs: await firstDrawTimes(browser, HELLO_EXPORT) };
+    const [appTimes, helloTimes] = await firstDrawTimes(browser, APP_EXPORT, HELLO_EXPORT);
+    app = { ...measureBundle(appChunks), firstDrawMs: appTimes };
+    hello = { ...measureBundle(helloChunks), firstDrawMs: helloTimes };
+    signInMs = await signInTimes(browser, APP_EXPORT);
   } finally {
     await browser.close();
   }
 
-  const rows = [
+  const table = formatTable([
     ['', 'app', 'hello world', 'ratio'],
     ['main bundle', kb(app.bundleBytes), kb(hello.bundleBytes), ratio(app.bundleBytes, hello.bundleBytes)],
     ['main bundle, gzipped', kb(app.bundleGzipBytes), kb(hello.bundleGzipBytes), ratio(app.bundleGzipBytes, hello.bundleGzipBytes)],
@@ -163,11 +270,26 @@ it('start-up cost of the web app against a bare hello world', async () => {
       ms(median(hello.firstDrawMs)),
       ratio(median(app.firstDrawMs), median(hello.firstDrawMs)),
     ],
-  ];
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  const table = rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
-  console.log(`Web start-up (headless Chromium, ${PORTRAIT.width}x${PORTRAIT.height})\n${table}`);
+  ]);
+  const chunks = formatTable([
+    ['web chunk', 'gzipped', 'raw', ''],
+    ...appChunks.map((chunk) => [chunk.file, kb(chunk.gzipBytes), kb(chunk.bytes), chunk.main ? 'main' : 'on demand']),
+  ]);
+  console.log(
+    [
+      `Web start-up (headless Chromium, ${PORTRAIT.width}x${PORTRAIT.height})`,
+      table,
+      '',
+      chunks,
+      '',
+      `Android bundle (Hermes bytecode): ${kb(androidBytes)}`,
+      `Press on "Sign In" to the drawn schedule, median of ${SIGN_IN_RUNS}: ${ms(median(signInMs))}`,
+    ].join('\n'),
+  );
 
   mkdirSync(RESULTS, { recursive: true });
-  writeFileSync(join(RESULTS, 'startup.json'), JSON.stringify({ runs: RUNS, app, hello }, null, 2));
+  writeFileSync(
+    join(RESULTS, 'startup.json'),
+    JSON.stringify({ runs: RUNS, app, hello, chunks: appChunks, androidBytes, signInMs }, null, 2),
+  );
 });

@@ -12,6 +12,9 @@ export type { LocalService, LocalServiceOptions };
 export const PORTRAIT = { width: 390, height: 844 } as const;
 export const LANDSCAPE = { width: 844, height: 390 } as const;
 
+/** The element that shows the schedule hub's first screen (follow the schedule's own screen). */
+export const SCHEDULE_SHOWN = '[data-testid="schedule"]';
+
 // Keeps the browser quiet and offline apart from the local service.
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -142,15 +145,16 @@ export async function startHarness(serviceOptions: LocalServiceOptions = {}): Pr
 
 /**
  * Starts a harness for the calling test file: before its first test, closing each test's pages
- * after it and everything after the last one, whether the tests pass or fail.
+ * after it and everything after the last one, whether the tests pass or fail. With `keepPages`,
+ * pages stay open from test to test, for describes that sign in once and close their own page.
  */
-export function useHarness(serviceOptions?: LocalServiceOptions): () => Harness {
+export function useHarness(serviceOptions?: LocalServiceOptions, { keepPages = false } = {}): () => Harness {
   let harness: Harness | undefined;
   beforeAll(async () => {
     harness = await startHarness(serviceOptions);
   });
   afterEach(async () => {
-    await harness?.closePages();
+    if (!keepPages) await harness?.closePages();
   });
   afterAll(async () => {
     await harness?.close();
@@ -161,6 +165,9 @@ export function useHarness(serviceOptions?: LocalServiceOptions): () => Harness 
     return harness;
   };
 }
+
+/** A switch's test id sits on its wrapper; its state is on the checkbox inside. */
+export const isSwitchOn = (page: Page, testId: string): Promise<boolean> => page.getByTestId(testId).locator('input').isChecked();
 
 /**
  * Of `families`, those that the page has as web fonts and that load. (Asking is needed: Chromium
@@ -202,13 +209,33 @@ export async function signIn(app: AppPage, service: LocalService, key: DemoAccou
   await page.locator('[data-testid="menu-button"]:visible').first().waitFor();
 }
 
-/** Opens a drawer entry by its label as drawn. */
+/** Opens a drawer entry by its label as drawn (its accessible name). */
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   await page.locator('[data-testid="menu-button"]:visible').first().click();
-  await page.getByText(label, { exact: true }).last().click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Waits until nothing on the page moves (the drawer, a fade); endless spinners do not count. */
+export async function waitForAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
+  );
 }
 
 /** Saves a screenshot under e2e/artifacts/ (ignored by git) for a look before landing. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(PROJECT_ROOT, 'e2e', 'artifacts', `${name}.png`) });
+}
+
+/**
+ * Waits until nothing lies over the left edge of the element with `testId` (a drawer sliding
+ * away), so that a screenshot shows the screen as the user sees it: give a full-width element.
+ */
+export async function waitUntilUncovered(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return [0.1, 0.5, 0.9].every((share) => element.contains(document.elementFromPoint(box.left + 1, box.top + box.height * share)));
+  }, testId);
 }

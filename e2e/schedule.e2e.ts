@@ -115,7 +115,7 @@ describe('the day of an employee, in portrait', () => {
     }));
     expect(drawn).toEqual(expected);
     expect(new Set(drawn.map((row) => row.background)).size).toBe(3);
-    expect(await page.getByTestId('day-header').innerText()).toBe(dayjs(WEDNESDAY).format('ddd, MMM D'));
+    expect(await page.getByTestId('schedule-page-current').getByTestId('day-header').innerText()).toBe(dayjs(WEDNESDAY).format('ddd, MMM D'));
     expect((await page.getByTestId('menu-button').first().boundingBox())!.height).toBeGreaterThanOrEqual(23);
     await scrollToRow(page, '8:30');
     await keepScreenshot(page, 'schedule-day-portrait-en');
@@ -141,7 +141,7 @@ describe('the day of an employee, in portrait', () => {
 
     const look = (id: number) =>
       page.getByTestId(`block-activity-${id}`).evaluate((node) => {
-        const body = node.firstElementChild!.firstElementChild as HTMLElement;
+        const body = node.firstElementChild as HTMLElement;
         const text = body.querySelector('div[dir], div') as HTMLElement;
         return { background: getComputedStyle(body).backgroundColor, color: getComputedStyle(text).color, text: body.innerText };
       });
@@ -237,7 +237,7 @@ describe('the week, in landscape', () => {
     const app = await openSignedIn('ordinary', 'landscape');
     await scheduleSettled(app.page);
     const { page } = app;
-    const headers = await page.getByTestId('day-header').allInnerTexts();
+    const headers = await page.getByTestId('schedule-page-current').getByTestId('day-header').allInnerTexts();
     expect(headers).toEqual(Array.from({ length: count }, (_, i) => dayjs(SUNDAY).add(firstDay + i, 'day').format('ddd, MMM D')));
     const slots = await page.locator(`[data-testid$="-9:0"]`).evaluateAll((rows) => rows.map((row) => row.lastElementChild!.getBoundingClientRect().width));
     expect(slots).toHaveLength(count);
@@ -259,13 +259,13 @@ describe('in French', () => {
     const app = await openSignedIn('french');
     await scheduleSettled(app.page);
     const { page } = app;
-    expect(await page.getByTestId('day-header').innerText()).toBe(dayjs(WEDNESDAY).locale(frLocale).format('ddd, D MMM'));
+    expect(await page.getByTestId('schedule-page-current').getByTestId('day-header').innerText()).toBe(dayjs(WEDNESDAY).locale(frLocale).format('ddd, D MMM'));
     const event = db().companyData(501).googleEvents.find((e) => e.professional?.userId === 1004 && e.startDateTime === localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 16)))!;
     const appointment = activityAt(1004, 16);
     const [own, google] = await Promise.all([box(page, `block-activity-${appointment.id}`), box(page, `block-activity-${event.id}`)]);
     // Equal starts keep the slice's order, where the events, merged last, stand first.
     expectNear([google.x, own.x, own.width, google.width], [40, 207.5, 167.5, 167.5]);
-    const grey = await page.getByTestId(`block-activity-${event.id}`).evaluate((node) => getComputedStyle(node.firstElementChild!.firstElementChild!).backgroundColor);
+    const grey = await page.getByTestId(`block-activity-${event.id}`).evaluate((node) => getComputedStyle(node.firstElementChild!).backgroundColor);
     expect(grey).toBe('rgb(119, 119, 119)');
     await scrollToRow(page, '15:30');
     await keepScreenshot(page, 'schedule-day-portrait-fr');
@@ -280,7 +280,7 @@ describe('in French', () => {
   it('fits the week in landscape', async () => {
     const app = await openSignedIn('french', 'landscape');
     await scheduleSettled(app.page);
-    const headers = await app.page.getByTestId('day-header').allInnerTexts();
+    const headers = await app.page.getByTestId('schedule-page-current').getByTestId('day-header').allInnerTexts();
     expect(headers[3]).toBe(dayjs(WEDNESDAY).locale(frLocale).format('ddd, MMM D'));
     await app.page.getByTestId(`row-${DAY}-15:30`).evaluate((row) => row.scrollIntoView({ block: 'start' }));
     await keepScreenshot(app.page, 'schedule-week-landscape-fr');

@@ -3,9 +3,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { englishTexts } from '../app/core/texts/englishTexts';
 import { frenchTexts } from '../app/core/texts/frenchTexts';
-import { WEB_SIGNIN_URL } from '../app/core/config';
+import { MAKER_EMAIL, WEB_SIGNIN_URL } from '../app/core/config';
 import { demoSignIns, passwordDigest, type DemoAccountKey } from '../devserver/accounts';
-import { useHarness, type AppPage } from './harness';
+import { keepScreenshot, useHarness, waitForAnimations, type AppPage } from './harness';
 
 // The text tables read the build settings, which only ask react-native which platform runs.
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -356,5 +356,103 @@ describe('language link', () => {
     expect(await field.getAttribute('type')).not.toBe('password');
     await page.getByTestId('login-toggle-password').click();
     expect(await field.getAttribute('type')).toBe('password');
+  });
+});
+
+describe('the sign-in screen and About, as a new user meets them', () => {
+  const CASES = [
+    ['English', 'portrait', LANGUAGES[0]],
+    ['English', 'landscape', LANGUAGES[0]],
+    ['French', 'portrait', LANGUAGES[1]],
+    ['French', 'landscape', LANGUAGES[1]],
+  ] as const;
+
+  /** Whether every pixel of the window's last row is coloured (the waves), none white. */
+  async function bottomRowIsColoured(page: Page): Promise<boolean> {
+    const { width, height } = page.viewportSize()!;
+    const row = await page.screenshot({ clip: { x: 0, y: height - 1, width, height: 1 } });
+    return page.evaluate(async (png) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      for (let at = 0; at < pixels.length; at += 4) {
+        if (pixels[at] > 240 && pixels[at + 1] > 240 && pixels[at + 2] > 240) return false;
+      }
+      return true;
+    }, row.toString('base64'));
+  }
+
+  it.each(CASES)('in %s (%s): waves to the bottom edge, a 44 by 44 language link, the form first to a screen reader', async (_name, orientation, language) => {
+    const app = await harness().openApp({ orientation });
+    const { page } = app;
+    await page.getByTestId('login-email').waitFor();
+    if (language.link) {
+      await page.getByTestId('login-language').click();
+      await expectPlaceholder(page, 'login-email', language.texts.Label_Email);
+    }
+    await page.evaluate(() => document.fonts.ready);
+    await keepScreenshot(page, `signin-${orientation}-${language.name.toLowerCase()}`);
+
+    expect(await bottomRowIsColoured(page)).toBe(true);
+    const link = await page.getByTestId('login-language').boundingBox();
+    expect(link!.width).toBeGreaterThanOrEqual(44);
+    expect(link!.height).toBeGreaterThanOrEqual(44);
+    const toggle = await page.getByTestId('login-toggle-password').boundingBox();
+    expect([toggle!.width, toggle!.height]).toEqual([44, 44]);
+
+    const tree = (await page.locator('body').ariaSnapshot()).split('\n');
+    const other = language.link ? 'English' : 'Français';
+    expect(tree.slice(0, 6)).toEqual([
+      `- link "${other}"`,
+      `- textbox "${language.texts.Label_Email}"`,
+      `- textbox "${language.texts.Label_Password}"`,
+      `- button "${language.texts.Label_ShowPassword}"`,
+      `- button "${language.texts.Label_SignIn}"`,
+      `- link "${language.texts.Label_PasswordForgot}"`,
+    ]);
+
+    // A low window scrolls the rest of the form into view.
+    await page.getByTestId('login-version').scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('login-version').isVisible()).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(CASES)('in %s (%s), About opens a mail to the maker whose subject has its blanks as %%20', async (_name, orientation, language) => {
+    const { email, password } = account(language.account);
+    const app = await harness().openApp({ orientation });
+    const { page } = app;
+    await page.getByTestId('login-email').waitFor();
+    await typeSignIn(page, email, password);
+    await expectSchedule(page);
+
+    // The closed drawer's entries are out of sight, and out of the accessibility tree too.
+    const entryNames = () => page.getByRole('button', { name: language.texts.Label_About, exact: true }).count();
+    expect(await entryNames()).toBe(0);
+    await openDrawerEntry(page, language.texts.Label_About);
+    await page.getByTestId('about-screen').waitFor();
+    await waitForAnimations(page);
+    await keepScreenshot(page, `about-${orientation}-${language.name.toLowerCase()}`);
+    expect(await page.getByRole('button', { name: language.texts.Label_Menu, exact: true }).count()).toBe(1);
+
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.getByRole('button', { name: language.texts.Label_ContactUs, exact: true }).click();
+
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(opened).toHaveLength(1);
+    const [address, query] = opened[0].split('?');
+    expect(address).toBe(`mailto:${encodeURIComponent(MAKER_EMAIL)}`);
+    expect(query).toMatch(/^subject=[^&+ ]+$/);
+    expect(query).toContain('%20');
+    expect(decodeURIComponent(query.slice('subject='.length))).toBe(language.texts.Email_ContactUs_Subject);
+    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 // Draws the app's own pictures from hand-written SVG with headless Chromium.
-// Run from the project root: node app/images/drawImages.mjs
+// Run from the project root: node app/images/drawImages.mjs [file name...] (all when none named)
 import { chromium } from 'playwright-core';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -104,7 +104,11 @@ const pictures = [
     body: `<g transform="translate(20 20)">${calendarMark(160)}</g>${wordmark(210, 132, 96)}`,
     transparent: true,
   },
-  { file: path.join(here, 'waves.jpg'), w: 1200, h: 600, body: wavesBody(1200, 600), bg: '#ffffff', type: 'jpeg' },
+  // The sign-in screen fits this picture into a box 45 % of the window high and as wide as the
+  // window ("scaled to fit" while upright, stretched on its side). At 1.25 : 1 it fills the width
+  // of that box on the usual phones upright (boxes of 1.0 : 1 to 1.25 : 1) and still reaches the
+  // window's bottom edge (the box hangs 5 % below it), which a wider picture would not.
+  { file: path.join(here, 'waves.jpg'), w: 1200, h: 960, body: wavesBody(1200, 960), bg: '#ffffff', type: 'jpeg' },
   { file: path.join(here, 'stripes.jpg'), w: 64, h: 64, body: stripesBody(64), bg: '#ffffff', type: 'jpeg' },
   { file: path.join(here, 'none.jpg'), w: 200, h: 200, body: personBody(200, '#c2c2c2', '#c2c2c2'), bg: '#efefef', type: 'jpeg' },
   { file: path.join(here, 'cardImageFront.png'), w: 600, h: 378, body: card(600, 378, 'front'), transparent: true },
@@ -128,7 +132,8 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  for (const p of pictures) {
+  const wanted = process.argv.slice(2);
+  for (const p of pictures.filter((picture) => wanted.length === 0 || wanted.includes(path.basename(picture.file)))) {
     await page.setViewportSize({ width: p.w, height: p.h });
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg(p.w, p.h, p.body, p.bg)}</body></html>`,

@@ -59,6 +59,7 @@ function ActivityBlockView({ block, onPress }: Props) {
       style={({ pressed }) => [
         lookStyles[block.look],
         styles.outline,
+        styles.clip,
         {
           left: block.left,
           top: block.top,
@@ -70,7 +71,6 @@ function ActivityBlockView({ block, onPress }: Props) {
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.clip}>
       <View style={[styles.body, { height: block.height, backgroundColor: block.backgroundColor }]}>
         {block.stripes ? <Image source={AppImages.stripes} style={styles.stripes} resizeMode="cover" /> : null}
         {block.timeLine ? (
@@ -101,7 +101,6 @@ function ActivityBlockView({ block, onPress }: Props) {
         ) : null}
       </View>
       {block.breakHeight > 0 ? <View style={{ height: block.breakHeight, backgroundColor: BREAK_COLOUR }} /> : null}
-      </View>
     </Pressable>
   );
 }
@@ -110,7 +109,8 @@ export const ActivityBlock = memo(ActivityBlockView);
 
 const styles = StyleSheet.create({
   outline: { position: 'absolute' },
-  clip: { flex: 1, borderRadius: 5, overflow: 'hidden' },
+  // One view fewer per block: the outline itself rounds and clips its body and break band.
+  clip: { borderRadius: 5, overflow: 'hidden' },
   body: { padding: INSET, overflow: 'hidden' },
   pressed: { opacity: 0.6 },
   // Faint enough for the block's own colour and texts to stay readable through it.

@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { fetchAPI } from '../core/api/fetchAPI';
 import { dispatch, getState } from '../store';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Text } from 'react-native';
+import * as forcedSignOut from './forcedSignOut';
 import { CalendarNavigator } from './CalendarNavigator';
 
 jest.mock('../core/api/fetchAPI', () => ({ fetchAPI: jest.fn() }));
+jest.mock('../core/platform/secureStorage', () => ({ getItem: jest.fn(), setItem: jest.fn(async () => undefined), deleteItem: jest.fn() }));
 const fetchMock = fetchAPI as jest.Mock;
 
 const WEDNESDAY = new Date(2024, 2, 6);
@@ -114,5 +118,130 @@ describe('the schedule screen', () => {
     expect(schedulePaths()).toEqual(['account/schedule/from/20240306/to/20240307?roomIds=21']);
     fireEvent.press(screen.getByTestId('row-2024-03-06-13:30'));
     expect(ref.getCurrentRoute()?.name).toBe('CalendarTab');
+  });
+});
+
+describe('moving through days, the company switch and a missing employee list', () => {
+  const settled = async (ms = 0) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 7) });
+    fetchMock.mockResolvedValue(answer);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('sends one request 400 ms after the last of three quick steps, for three days on', async () => {
+    renderSchedule();
+    await settled(10);
+    fetchMock.mockClear();
+    for (let press = 0; press < 3; press++) {
+      fireEvent.press(screen.getAllByTestId('schedule-next')[0]);
+      await settled(150);
+    }
+    expect(schedulePaths()).toEqual([]);
+    expect(screen.getByTestId('schedule-busy')).toBeTruthy();
+    await settled(249);
+    expect(schedulePaths()).toEqual([]);
+    await settled(1);
+    expect(schedulePaths()).toEqual(['account/schedule/from/20240309/to/20240310?userIds=1001']);
+    expect(getState().session.date).toEqual(new Date(2024, 2, 9));
+  });
+
+  it('replaces the fetch of a day picked in the month list by the step taken within 400 ms', async () => {
+    renderSchedule();
+    await settled(10);
+    fireEvent.press(screen.getByTestId('month-list-button'));
+    const day = await screen.findByTestId('month-list-calendar.item_2024-03.day_2024-03-20');
+    fetchMock.mockClear();
+    fireEvent.press(day);
+    expect(getState().session.date).toBe('2024-03-20');
+    await settled(300);
+    fireEvent.press(screen.getAllByTestId('schedule-prev')[0]);
+    await settled(400);
+    expect(schedulePaths()).toEqual(['account/schedule/from/20240319/to/20240320?userIds=1001']);
+    await settled(200);
+    expect(screen.queryByTestId('month-list')).toBeNull();
+  });
+});
+
+describe('the header picker', () => {
+  const Drawer = createDrawerNavigator();
+  const RefreshStub = () => <Text>refreshing</Text>;
+
+  function renderInDrawer() {
+    const ref = createNavigationContainerRef<any>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator>
+          <Drawer.Screen name="CalendarNavigator" component={CalendarNavigator} options={{ headerShown: false }} />
+          <Drawer.Screen name="RefreshData" component={RefreshStub} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 7) });
+    dispatch({
+      type: 'RECEIVE_SINGLESIGNIN_USERS',
+      singleSigninUsers: [{ id: 1001, company: { name: 'Clinique Lumière' } }, { id: 1101, company: { name: 'Northside Physio' } }],
+    });
+    dispatch({ type: 'RECEIVE_ROOMS', items: [{ id: 201, label: 'Studio', name: 'Studio' }], receivedAt: Date.now() });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('ticks the room, not the employee sharing its id, and applies it', async () => {
+    fetchMock.mockResolvedValue(answer);
+    renderInDrawer();
+    expect(await screen.findByText('Alex Martin')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('resource-picker'));
+    fireEvent.press(screen.getByText('Studio'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(getState().calendarUI.resourceFilter).toEqual({ key: 201, filterType: 'roomIds' });
+    expect(schedulePaths().at(-1)).toBe('account/schedule/from/20240306/to/20240307?roomIds=201');
+    fireEvent.press(screen.getByTestId('resource-picker'));
+    const marked = screen.getAllByRole('button').filter((button) => String(button.props.testID).startsWith('resource-picker-entry') && button.props.accessibilityState?.selected);
+    expect(marked.map((button) => button.props.testID)).toEqual(['resource-picker-entry-1-0']);
+  });
+
+  it.each([
+    ['completed', { ...getState().session.user, id: 1101, companyId: 502 }],
+    ['refused', undefined],
+  ])('opens "RefreshData" 4000 ms after a %s company switch, under the busy cover till then', async (_case, reply) => {
+    fetchMock.mockImplementation(async (_method: string, path: string) => (path.includes('toggle') ? reply : path.startsWith('account/schedule') ? answer : undefined));
+    const ref = renderInDrawer();
+    await screen.findByText('Alex Martin');
+    fireEvent.press(screen.getByTestId('resource-picker'));
+    fireEvent.press(screen.getByText('Northside Physio'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3990);
+    });
+    expect(fetchMock.mock.calls.map((call) => call[1])).toContain('users/1001/companies/toggle/1101');
+    expect(screen.getByTestId('schedule-busy')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('CalendarTab');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('RefreshData');
+  });
+
+  it('signs the user out, once, when the employee list is absent', async () => {
+    fetchMock.mockResolvedValue(answer);
+    dispatch({ type: 'RECEIVE_EMPLOYEES', items: undefined, receivedAt: Date.now() });
+    const signOut = jest.spyOn(forcedSignOut, 'signOutWithoutEmployees');
+    renderInDrawer();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(getState().session.companyId).toBe(0);
+    signOut.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { CalendarStyles } from './CalendarStyles';
 import { ROW_HEIGHT, rowShade, type DayCell, type RowShade } from './grid';
 
 interface Props {
+  day: Date;
   /** The column's day as "YYYY-MM-DD", for the rows' test ids. */
   dayText: string;
   cells: DayCell[];
@@ -13,7 +14,7 @@ interface Props {
   showTimeLabels: boolean;
   /** The row labels, in the user's time format, one per cell. */
   labels: string[];
-  onRowPress: (cell: DayCell) => void;
+  onRowPress: (day: Date, cell: DayCell) => void;
 }
 
 export const SHADE_COLOURS: Record<RowShade, string> = {
@@ -23,7 +24,7 @@ export const SHADE_COLOURS: Record<RowShade, string> = {
 };
 
 /** One day's rows, shaded by the resource's work schedule; a tap on a row reports its cell. */
-function DayColumnView({ dayText, cells, width, showTimeLabels, labels, onRowPress }: Props) {
+function DayColumnView({ day, dayText, cells, width, showTimeLabels, labels, onRowPress }: Props) {
   return (
     <View>
       {cells.map((cell, index) => {
@@ -33,7 +34,7 @@ function DayColumnView({ dayText, cells, width, showTimeLabels, labels, onRowPre
             key={cell.time}
             testID={`row-${dayText}-${cell.time}`}
             style={styles.row}
-            onPress={() => onRowPress(cell)}
+            onPress={() => onRowPress(day, cell)}
           >
             {showTimeLabels ? (
               <View style={CalendarStyles.timeCell}>
@@ -52,7 +53,24 @@ function DayColumnView({ dayText, cells, width, showTimeLabels, labels, onRowPre
   );
 }
 
-export const DayColumn = memo(DayColumnView);
+const sameCell = (a: DayCell, b: DayCell): boolean =>
+  a.time === b.time && a.isInSchedule === b.isInSchedule && a.isAvailable === b.isAvailable && a.room === b.room && a.location === b.location;
+
+/** Rows are drawn again only when what they show or report changes, not for a new but equal list. */
+function sameColumn(before: Props, after: Props): boolean {
+  return (
+    before.day.getTime() === after.day.getTime() &&
+    before.dayText === after.dayText &&
+    before.width === after.width &&
+    before.showTimeLabels === after.showTimeLabels &&
+    before.labels === after.labels &&
+    before.onRowPress === after.onRowPress &&
+    before.cells.length === after.cells.length &&
+    before.cells.every((cell, index) => sameCell(cell, after.cells[index]))
+  );
+}
+
+export const DayColumn = memo(DayColumnView, sameColumn);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: ROW_HEIGHT },

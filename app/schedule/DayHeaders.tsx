@@ -1,12 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome } from '../core/widgets/icons';
 import { CalendarStyles } from './CalendarStyles';
 import { TIME_COLUMN_WIDTH, type Weekdays } from './grid';
 
-/** The header row of a page: the day in portrait, a blank cell and the days of the week in landscape. */
-export function DayHeaders({ weekdays }: { weekdays: Weekdays }) {
+interface Props {
+  weekdays: Weekdays;
+  /** Portrait only: the arrows to the day before and after. */
+  onPrev?: () => void;
+  onNext?: () => void;
+}
+
+const ARROW_COLOUR = '#777';
+
+/**
+ * The header row of a page: in portrait the day between its arrows, in landscape a blank cell and
+ * the days of the week.
+ */
+function DayHeadersView({ weekdays, onPrev, onNext }: Props) {
+  const arrows = !weekdays.isLandscape && onPrev !== undefined && onNext !== undefined;
   return (
     <View style={styles.row} testID="day-headers">
       {weekdays.isLandscape ? <View style={styles.blank} /> : null}
+      {arrows ? (
+        <View style={styles.side}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Previous" testID="schedule-prev" style={[CalendarStyles.navImg, styles.arrow]} onPress={onPrev}>
+            <FontAwesome name="angle-left" size={25} color={ARROW_COLOUR} />
+          </Pressable>
+        </View>
+      ) : null}
       {weekdays.cells.map((cell) => (
         <View key={cell.date.getTime()} style={CalendarStyles.dateCell}>
           <Text
@@ -18,9 +40,18 @@ export function DayHeaders({ weekdays }: { weekdays: Weekdays }) {
           </Text>
         </View>
       ))}
+      {arrows ? (
+        <View style={[styles.side, styles.right]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Next" testID="schedule-next" style={[CalendarStyles.navImg, styles.arrow]} onPress={onNext}>
+            <FontAwesome name="angle-right" size={25} color={ARROW_COLOUR} />
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
+
+export const DayHeaders = memo(DayHeadersView);
 
 const styles = StyleSheet.create({
   row: {
@@ -38,4 +69,7 @@ const styles = StyleSheet.create({
   },
   blank: { width: TIME_COLUMN_WIDTH },
   weekText: { fontSize: 12 },
+  side: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

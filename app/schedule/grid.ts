@@ -128,9 +128,31 @@ export function createDayCell(availabilities: readonly Availability[]): DayCell[
   });
 }
 
-/** The same rows without any availability: pages beside the current one, and every page while fetching. */
+
+let mockCache: { key: string; cells: DayCell[] } | undefined;
+let labelCache: { key: string; labels: string[] } | undefined;
+
+const rowsKey = (): string => {
+  const { scheduleStartTime, scheduleEndTime, timeslotDuration } = getState().session.user;
+  return `${scheduleStartTime}|${scheduleEndTime}|${timeslotDuration}`;
+};
+
+/** The mock rows, the same list while the schedule hours stay: memoised rows draw once. */
 export function createMockDayCell(): DayCell[] {
-  return rowTimes().map(({ hour, minute }, cellNumber) => ({ cellNumber, time: slotKey(hour, minute), isInSchedule: false }));
+  const key = rowsKey();
+  if (mockCache?.key !== key) {
+    mockCache = { key, cells: rowTimes().map(({ hour, minute }, cellNumber) => ({ cellNumber, time: slotKey(hour, minute), isInSchedule: false })) };
+  }
+  return mockCache.cells;
+}
+
+/** The rows' time labels in `timeFormat`, the same list while hours and format stay. */
+export function rowLabels(timeFormat: string): string[] {
+  const key = `${rowsKey()}|${timeFormat}`;
+  if (labelCache?.key !== key) {
+    labelCache = { key, labels: rowTimes().map(({ hour, minute }) => formatClock(hour, minute, timeFormat)) };
+  }
+  return labelCache.labels;
 }
 
 /** The availabilities of the `workSchedule` slice that start on `day`, in slice order. */

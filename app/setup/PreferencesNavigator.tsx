@@ -1,7 +1,22 @@
-import { createPlaceholderStack } from '../core/navigation/PlaceholderStack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import type { PreferencesStackParamList } from './preferencesRoutes';
+import { SETUP_STACK_OPTIONS } from './stackOptions';
 
-// Stands in for the area's own stack until its screens land; the drawer only needs the first
-// route, "ProfilePreferences", to draw its own header with the menu button.
-export const PreferencesNavigator = createPlaceholderStack('ProfilePreferences', 'Label_Preferences');
+// The user's own display preferences, drawer entry "Preferences": one screen, loaded on first visit.
+
+const Stack = createNativeStackNavigator<PreferencesStackParamList>();
+
+const ProfilePreferences = lazyScreen(() => import('./ProfilePreferences').then((m) => m.ProfilePreferences));
+
+const screenOptions: NativeStackNavigationOptions = { ...SETUP_STACK_OPTIONS, gestureEnabled: false };
+
+export function PreferencesNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="ProfilePreferences" screenOptions={screenOptions}>
+      <Stack.Screen name="ProfilePreferences" component={ProfilePreferences} />
+    </Stack.Navigator>
+  );
+}
 
 export default PreferencesNavigator;

@@ -116,3 +116,23 @@ export function seedEmployees(companyId: number, settings: ServiceSettings): Emp
       return [];
   }
 }
+
+/**
+ * Employees of the main company that the schedule's demo plans nothing for (no appointments,
+ * classes or work week), so adding them moves no other demo record: one whose list of work
+ * locations is empty, and one whose record comes without that list, as the service sends some.
+ */
+export function seedUnscheduledEmployees(companyId: number): Employee[] {
+  if (companyId !== 501) return [];
+  const { locations: _none, ...withoutLocations } = employee({
+    id: 108, employeeId: 208, userId: 1013, firstName: 'Jade', lastName: 'Bouchard',
+    email: 'jade.bouchard@calvora.example', profession: 'Dietitian', locations: [],
+  });
+  return [
+    employee({
+      id: 107, employeeId: 207, userId: 1012, firstName: 'Émile', lastName: 'Côté',
+      email: 'emile.cote@calvora.example', profession: 'Acupuncturist', locations: [],
+    }),
+    withoutLocations as Employee,
+  ];
+}

@@ -1,6 +1,6 @@
 import type { ServiceSettings } from '../core/context';
 import { seedCompanies, type CompanyRecord } from './companies';
-import { seedEmployees, type Employee } from './employees';
+import { seedEmployees, seedUnscheduledEmployees, type Employee } from './employees';
 import { seedLocations, type LocationRecord } from './locations';
 import { seedEquipment, seedPaymentModes, seedRooms, type Equipment, type PaymentMode, type Room } from './resources';
 import { seedUsers, type DemoUser } from './users';
@@ -45,7 +45,7 @@ export interface CompanyData {
 /** Fresh demo tables; every seeder gives [] for a company it does not know (company 0 included). */
 export function seedCompanyData(companyId: number, settings: ServiceSettings): CompanyData {
   return {
-    employees: seedEmployees(companyId, settings),
+    employees: [...seedEmployees(companyId, settings), ...seedUnscheduledEmployees(companyId)],
     locations: seedLocations(companyId, settings),
     rooms: seedRooms(companyId, settings),
     equipment: seedEquipment(companyId, settings),

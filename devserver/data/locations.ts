@@ -24,7 +24,8 @@ export interface TaxNumber {
 export interface LocationRecord {
   id: number;
   label: string;
-  address: Address;
+  /** Absent on some records the service sends (a location never given an address). */
+  address?: Address;
   timeZone: string;
   isVirtual: boolean;
   isHeadOffice: boolean;
@@ -53,6 +54,18 @@ const torontoAddress = (): Address => ({
   postalCode: 'M5C 1S6',
   latitude: '43.6536',
   longitude: '-79.3757',
+});
+
+const ottawaAddress = (): Address => ({
+  streetNumber: '',
+  streetName: 'Rideau Street',
+  unitNumber: '',
+  city: 'Ottawa',
+  stateOrProvince: 'ON',
+  country: '',
+  postalCode: 'K1N 5Y1',
+  latitude: '',
+  longitude: '',
 });
 
 const noAddress = (): Address => ({
@@ -97,6 +110,13 @@ export function seedLocations(companyId: number, _settings: ServiceSettings): Lo
           id: 33, label: 'annex (virtual)', address: noAddress(), timeZone: 'Eastern Standard Time',
           isVirtual: true, isHeadOffice: false, taxNumbers: [],
         },
+        // Virtual, yet with the street address it had before it went online.
+        {
+          id: 36, label: 'Online Sessions', address: ottawaAddress(), timeZone: 'Eastern Standard Time',
+          isVirtual: true, isHeadOffice: false, taxNumbers: [],
+        },
+        // A record without any address, in another time zone.
+        { id: 37, label: 'pop-up Market', timeZone: 'Atlantic Standard Time', isVirtual: false, isHeadOffice: false, taxNumbers: [] },
       ];
     case 502:
       return [

@@ -78,6 +78,7 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
   });
 
   api.put('locations/:id', (req) => {
+    if (!canManage(req)) throw apiError('You are not allowed to change locations.');
     const id = toId(req.params.id);
     const stored = findById(req.data.locations, id);
     if (!stored) throw apiError(`Unknown location ${id}`);
@@ -87,6 +88,7 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
   });
 
   api.delete('locations/:id', (req) => {
+    if (!canManage(req)) throw apiError('You are not allowed to delete locations.');
     const id = toId(req.params.id);
     const stored = findById(req.data.locations, id);
     if (!stored) throw apiError(`Unknown location ${id}`);

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FontAwesome } from '../widgets/icons';
 import { MAKER_EMAIL } from '../config';
@@ -34,8 +34,9 @@ export class About extends Component<ScreenProps> {
 
   override render() {
     return (
-      <View style={styles.page} testID="about-screen">
-        <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
+      // A low window (a phone on its side) scrolls the page rather than cutting it off.
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="about-screen">
+        <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" aria-hidden />
         <Text style={styles.name}>{PRODUCT_NAME}</Text>
         <Text style={styles.text} testID="about-version">
           {installedVersionLine()}
@@ -43,10 +44,10 @@ export class About extends Component<ScreenProps> {
         <Text style={styles.text} testID="about-rights">
           {`© ${new Date().getFullYear()} ${PRODUCT_NAME} ${t('Label_CopyrightRights')}`}
         </Text>
-        <Pressable accessibilityRole="link" testID="about-terms" onPress={() => void Communications.web(t('Url_TermsNConditions'))}>
+        <Pressable accessibilityRole="link" testID="about-terms" style={styles.linkTarget} onPress={() => void Communications.web(t('Url_TermsNConditions'))}>
           <Text style={styles.link}>{t('Label_TermsNConditions')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="link" testID="about-privacy" onPress={() => void Communications.web(t('Url_PrivacyNotice'))}>
+        <Pressable accessibilityRole="link" testID="about-privacy" style={styles.linkTarget} onPress={() => void Communications.web(t('Url_PrivacyNotice'))}>
           <Text style={styles.link}>{t('Label_PrivacyNotice')}</Text>
         </Pressable>
         <View style={styles.card} testID="about-contact">
@@ -59,10 +60,10 @@ export class About extends Component<ScreenProps> {
             style={styles.mailButton}
             onPress={this.contactUs}
           >
-            <FontAwesome name="envelope" size={20} color="#fff" />
+            <FontAwesome name="envelope" size={20} color="#fff" aria-hidden />
           </Pressable>
         </View>
-      </View>
+      </ScrollView>
     );
   }
 }
@@ -78,11 +79,13 @@ export function AboutStackNavigator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   logo: { width: 125, height: 125, marginBottom: 10 },
   name: { fontFamily: 'Quicksand', fontWeight: 'bold', fontSize: 22, color: colorTextPrimary, marginBottom: 10 },
   text: { fontFamily: 'Quicksand', fontSize: 14, color: colorTextPrimary, marginBottom: 8, textAlign: 'center' },
-  link: { fontFamily: 'Quicksand', fontSize: 14, color: colorPrimary, marginBottom: 8 },
+  link: { fontFamily: 'Quicksand', fontSize: 14, color: colorPrimary },
+  linkTarget: { minHeight: 44, justifyContent: 'center' },
   card: {
     marginTop: 20,
     padding: 20,

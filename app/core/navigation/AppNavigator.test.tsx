@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { dispatch } from '../../store';
-import { AppNavigator, DRAWER_ENTRIES, isSignInGateOpen } from './AppNavigator';
+import { AppNavigator, isSignInGateOpen } from './AppNavigator';
+import { DRAWER_ENTRIES } from './SignedInDrawer';
 
 // Icon fonts load asynchronously and are beside the point here.
 jest.mock('../session/Login', () => {
@@ -50,7 +51,10 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('schedule area')).toBeTruthy();
     expect(screen.queryByText('sign-in form')).toBeNull();
     const labels = ['Schedule', 'Clients', 'Employees & Services', 'Locations', 'Preferences', 'About', 'Refresh Data', 'Sign Out'];
-    const drawn = screen.getAllByText(new RegExp(`^(${labels.join('|')})$`)).map((node) => node.props.children);
+    const entry = new RegExp(`^(${labels.join('|')})$`);
+    // The closed drawer's entries are drawn, but hidden from assistive technology.
+    expect(screen.queryAllByText(entry)).toEqual([]);
+    const drawn = screen.getAllByText(entry, { includeHiddenElements: true }).map((node) => node.props.children);
     expect(drawn.filter((label: string, i: number) => drawn.indexOf(label) === i)).toEqual(labels);
 
     act(() => {

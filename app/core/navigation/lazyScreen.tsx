@@ -1,16 +1,27 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { subscribeConnectivity } from '../platform/connectivity';
 import { colorPrimary, colorTextPrimary } from '../styles/SharedStyles';
 import { t } from '../texts/i18n';
 
 // Areas beyond the sign-in screen load on first visit: `load` is an `import()`, which the web
 // export turns into a chunk of its own and phones start only when first asked for. A chunk that
-// fails to load (connection lost) is tried again the next time the screen comes into view.
+// fails to load (connection lost) is tried again the next time the screen comes into view, or
+// when the device reports the connection back.
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-interface FocusSource {
+interface ScreenNavigation {
   addListener?: (event: 'focus', callback: () => void) => () => void;
+  setOptions?: (options: { headerShown: boolean }) => void;
+}
+
+export interface LazyScreenOptions {
+  /**
+   * A drawer entry, whose area draws its own header: until the area is there, the drawer's
+   * header (set up by the drawer with the menu button) stands in, so the user can go elsewhere.
+   */
+  drawerEntry?: boolean;
 }
 
 export type LazyScreen<P> = ComponentType<P> & {
@@ -18,7 +29,9 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload: () => void;
 };
 
-export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+type LoadState = 'loading' | 'failed' | 'ready';
+
+export function lazyScreen<P extends object>(load: Loader<P>, options: LazyScreenOptions = {}): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -34,37 +47,56 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   };
 
   function LazyLoadedScreen(props: P) {
-    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
-    const navigation = (props as { navigation?: FocusSource }).navigation;
+    const [state, setState] = useState<LoadState>(loaded ? 'ready' : 'loading');
+    const [attempts, setAttempts] = useState(0);
+    const navigation = (props as { navigation?: ScreenNavigation }).navigation;
+    const retry = useCallback(() => {
+      if (loaded) setState('ready');
+      else if (!pending) setAttempts((count) => count + 1);
+    }, []);
 
     useEffect(() => {
       if (loaded) return undefined;
       let live = true;
-      const attempt = () => {
-        setState('loading');
-        start().then(
-          () => live && setState('ready'),
-          () => live && setState('failed'),
-        );
-      };
-      attempt();
-      const stopListening = navigation?.addListener?.('focus', () => {
-        if (!loaded && !pending) attempt();
-      });
+      setState('loading');
+      start().then(
+        () => live && setState('ready'),
+        () => live && setState('failed'),
+      );
       return () => {
         live = false;
-        stopListening?.();
       };
-    }, [navigation]);
+    }, [attempts]);
 
-    if (state === 'ready' && loaded) {
-      const Screen = loaded;
+    useEffect(() => navigation?.addListener?.('focus', retry), [navigation, retry]);
+
+    useEffect(() => {
+      if (state !== 'failed') return undefined;
+      // The first report tells the state as it is; only a connection that comes back counts.
+      let offline = false;
+      return subscribeConnectivity((connected) => {
+        if (!connected) offline = true;
+        else if (offline) retry();
+      });
+    }, [state, retry]);
+
+    // Before the first paint of either state, so the two headers never show together.
+    const ready = state === 'ready' && loaded !== undefined;
+    useLayoutEffect(() => {
+      if (options.drawerEntry) navigation?.setOptions?.({ headerShown: !ready });
+    }, [navigation, ready]);
+
+    if (ready) {
+      const Screen = loaded!;
       return <Screen {...props} />;
     }
+    const failed = state === 'failed';
     return (
-      <View style={styles.page} testID={state === 'failed' ? 'lazy-screen-failed' : 'lazy-screen-loading'}>
-        {state === 'failed' ? (
-          <Text style={styles.message}>{t('Label_ConnectionLost')}</Text>
+      <View style={styles.page} testID={failed ? 'lazy-screen-failed' : 'lazy-screen-loading'}>
+        {failed ? (
+          <Text style={styles.message} accessibilityRole="alert">
+            {t('Label_ConnectionLost')}
+          </Text>
         ) : (
           <ActivityIndicator size="large" color={colorPrimary} />
         )}

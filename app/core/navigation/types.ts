@@ -1,9 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Route parameters of the drawer. The entries take none; the schedule hub is reached with its
-// nested first screen.
+// Route parameters of the signed-in drawer. The entries take none; the schedule hub is reached
+// with its nested first screen.
 export type DrawerParamList = {
-  Login: undefined;
   CalendarNavigator: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
   ClientNavigator: undefined;
   EmployeesAndServices: undefined;

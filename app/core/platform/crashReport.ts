@@ -1,19 +1,37 @@
-import type { ComponentType } from 'react';
-import { NativeModules, Platform, TurboModuleRegistry } from 'react-native';
+import { Component, createElement, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { CRASH_REPORT_DSN } from '../config';
+import { isNativeCrashReportingAvailable, loadCrashReportClient, type CrashReportClient } from './crashReportClient';
+
+export { isNativeCrashReportingAvailable };
 
 // The crash-report client. Reports never carry the password, its digest or the session cookies:
 // every event, breadcrumb and context passes through scrubSecrets on its way out.
 // The client library is loaded only when reporting starts: it sets timers as soon as it loads,
-// which development builds and unit tests have no use for.
+// which development builds and unit tests have no use for. Phones load it at once; the web once
+// the first frame is drawn (crashReportClient.web.ts). What is reported before then waits for it.
 
-type SentryModule = typeof import('@sentry/react-native');
-let sentry: SentryModule | undefined;
+let sentry: CrashReportClient | undefined;
 let started = false;
+let waiting: ((client: CrashReportClient) => void)[] = [];
 
-function client(): SentryModule {
-  sentry ??= require('@sentry/react-native') as SentryModule;
-  return sentry;
+function withClient(use: (client: CrashReportClient) => void): void {
+  if (sentry) use(sentry);
+  else if (started) waiting.push(use);
+}
+
+function clientReady(client: CrashReportClient, dsn: string): void {
+  client.init({
+    dsn,
+    enableNative: true,
+    enableNativeCrashHandling: true,
+    sendDefaultPii: false,
+    beforeSend: (event) => scrubSecrets(event),
+    beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+  });
+  sentry = client;
+  const reports = waiting;
+  waiting = [];
+  for (const report of reports) report(client);
 }
 
 const SECRET_KEY = /password|digest|cookie|mfacode/i;
@@ -37,13 +55,6 @@ export function scrubSecrets<T>(value: T): T {
   return walk(value, 0) as T;
 }
 
-/** Whether the crash reporter's native part is built into this app (never on the web). */
-export function isNativeCrashReportingAvailable(): boolean {
-  if (Platform.OS === 'web') return false;
-  const fromRegistry = TurboModuleRegistry?.get?.('RNSentry');
-  return Boolean(fromRegistry ?? NativeModules?.RNSentry);
-}
-
 /**
  * Starts the crash reporter. It stays off in development builds and when the build has no DSN.
  * Returns whether it started.
@@ -51,24 +62,48 @@ export function isNativeCrashReportingAvailable(): boolean {
 export function initCrashReport(dsn: string = CRASH_REPORT_DSN): boolean {
   if (started) return true;
   if (__DEV__ || !dsn) return false;
-  client().init({
-    dsn,
-    enableNative: true,
-    enableNativeCrashHandling: true,
-    sendDefaultPii: false,
-    beforeSend: (event) => scrubSecrets(event),
-    beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
-  });
   started = true;
+  loadCrashReportClient(
+    (client) => clientReady(client, dsn),
+    () => {
+      // Nobody to report to on this visit: what waits is dropped instead of piling up.
+      started = false;
+      waiting = [];
+    },
+  );
   return true;
 }
 
 /**
  * The root wrapped so that a failure while drawing the tree below it is reported; the bare root
- * while reporting is off, as there is nobody to report to.
+ * while reporting is off, as there is nobody to report to. When the client is still on its way
+ * (the web), a boundary of ours catches the failure and hands it to the client once it is there.
  */
 export function wrapRoot<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
-  return started ? client().wrap(Root) : Root;
+  if (!started) return Root;
+  if (sentry) return sentry.wrap(Root);
+  return function ReportedRoot(props: P) {
+    return createElement(ReportingBoundary, null, createElement(Root, props));
+  };
+}
+
+class ReportingBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    withClient((client) =>
+      client.captureException(error, { contexts: { react: { componentStack: info.componentStack ?? '' } } }),
+    );
+  }
+
+  override render() {
+    // What a failed drawing leaves without a boundary, too: nothing.
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 /**
@@ -78,11 +113,12 @@ export function wrapRoot<P extends Record<string, unknown>>(Root: ComponentType<
 export function captureError(error: unknown, message?: string): void {
   if (!started || !isNativeCrashReportingAvailable()) return;
   if (message === undefined) {
-    client().captureException(error);
+    withClient((client) => client.captureException(error));
     return;
   }
   const report = new Error(message, { cause: error });
-  client().captureException(report, { extra: { failure: describeFailure(error) } });
+  const failure = describeFailure(error);
+  withClient((client) => client.captureException(report, { extra: { failure } }));
 }
 
 export interface CrashUser {
@@ -95,8 +131,11 @@ export interface CrashUser {
 export function setCrashUser(user: CrashUser, context: Record<string, unknown> = { ...user }): void {
   if (!started) return;
   const { userID, ...rest } = scrubSecrets(user);
-  client().setUser({ ...rest, id: userID === undefined ? undefined : String(userID) });
-  client().setContext('session', scrubSecrets(context));
+  const session = scrubSecrets(context);
+  withClient((client) => {
+    client.setUser({ ...rest, id: userID === undefined ? undefined : String(userID) });
+    client.setContext('session', session);
+  });
 }
 
 function describeFailure(error: unknown): string {

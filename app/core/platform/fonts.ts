@@ -9,7 +9,10 @@ const APP_FONTS = {
 
 export type AppFontFamily = keyof typeof APP_FONTS;
 
-/** Loads the app's font families; completes once every one of them can be drawn. */
+let loading: Promise<void> | undefined;
+
+/** Loads the app's font families, once; completes when every one of them can be drawn. */
 export function loadFonts(): Promise<void> {
-  return Font.loadAsync(APP_FONTS);
+  loading ??= Font.loadAsync(APP_FONTS);
+  return loading;
 }

@@ -5,6 +5,7 @@ import {
   Image,
   Keyboard,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -202,27 +203,31 @@ export class Login extends Component<object, LoginState> {
     const { isLoading, dimensions } = this.state;
     const wide = dimensions.width > dimensions.height;
     return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.screen} testID="login-screen">
-          {isLoading ? (
-            <View style={styles.busy}>
-              <ActivityIndicator size="large" color={colorPrimary} testID="login-busy" />
-            </View>
-          ) : (
-            <>
-              <Image
-                source={AppImages.waves}
-                resizeMode={wide ? 'stretch' : 'contain'}
-                style={[
-                  styles.waves,
-                  { top: dimensions.height * 0.6, height: dimensions.height * 0.45, width: dimensions.width },
-                ]}
-              />
-              {this.renderForm()}
-            </>
-          )}
-        </View>
-      </TouchableWithoutFeedback>
+      <View style={styles.screen} testID="login-screen">
+        {isLoading ? (
+          <View style={styles.busy}>
+            <ActivityIndicator size="large" color={colorPrimary} testID="login-busy" />
+          </View>
+        ) : (
+          <>
+            <Image
+              source={AppImages.waves}
+              resizeMode={wide ? 'stretch' : 'contain'}
+              aria-hidden
+              style={[
+                styles.waves,
+                { top: dimensions.height * 0.6, height: dimensions.height * 0.45, width: dimensions.width },
+              ]}
+            />
+            {/* A low window (a phone on its side) scrolls the form rather than cutting it off. */}
+            <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+              <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+                {this.renderForm()}
+              </TouchableWithoutFeedback>
+            </ScrollView>
+          </>
+        )}
+      </View>
     );
   }
 
@@ -233,14 +238,19 @@ export class Login extends Component<object, LoginState> {
       <View style={styles.form}>
         <View style={styles.languageRow}>
           {link ? (
-            <Pressable accessibilityRole="link" testID="login-language" onPress={() => this.setCulture(link.culture)}>
+            <Pressable
+              accessibilityRole="link"
+              testID="login-language"
+              style={styles.languageLink}
+              onPress={() => this.setCulture(link.culture)}
+            >
               <Text style={styles.link}>{link.label}</Text>
             </Pressable>
           ) : null}
         </View>
-        <Image source={AppImages.logoTitle} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={AppImages.logoTitle} style={styles.logo} resizeMode="contain" aria-hidden accessibilityIgnoresInvertColors />
         <View style={styles.field}>
-          <FontAwesome name="envelope" size={18} color={colorTextPrimary} style={styles.fieldIcon} />
+          <FontAwesome name="envelope" size={18} color={colorTextPrimary} style={styles.fieldIcon} aria-hidden />
           <TextInput
             testID="login-email"
             style={styles.input}
@@ -258,7 +268,7 @@ export class Login extends Component<object, LoginState> {
           />
         </View>
         <View style={styles.field}>
-          <FontAwesome name="key" size={18} color={colorTextPrimary} style={styles.fieldIcon} />
+          <FontAwesome name="key" size={18} color={colorTextPrimary} style={styles.fieldIcon} aria-hidden />
           <TextInput
             ref={this.passwordInput}
             testID="login-password"
@@ -278,10 +288,10 @@ export class Login extends Component<object, LoginState> {
             accessibilityRole="button"
             accessibilityLabel={t(showPassword ? 'Label_HidePassword' : 'Label_ShowPassword')}
             testID="login-toggle-password"
-            hitSlop={8}
+            style={styles.toggle}
             onPress={this.togglePasswordVisibility}
           >
-            <FontAwesome name={showPassword ? 'eye-slash' : 'eye'} size={18} color={colorTextPrimary} />
+            <FontAwesome name={showPassword ? 'eye-slash' : 'eye'} size={18} color={colorTextPrimary} aria-hidden />
           </Pressable>
         </View>
         <TouchableOpacity accessibilityRole="button" testID="login-submit" style={styles.button} onPress={() => void this.onLoginPress()}>
@@ -302,25 +312,38 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   waves: { position: 'absolute', left: 0 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  form: { flex: 1, alignItems: 'center', paddingLeft: 30, paddingRight: 30 },
-  languageRow: { alignSelf: 'stretch', alignItems: 'flex-end', minHeight: 40, paddingTop: 10 },
+  scroll: { flexGrow: 1 },
+  form: { flex: 1, alignItems: 'center', paddingLeft: 30, paddingRight: 30, paddingBottom: 20 },
+  languageRow: { alignSelf: 'stretch', alignItems: 'flex-end', minHeight: 40 },
+  // A 44 by 44 touch target whose text sits where a bare link would: 10 from the top, flush right.
+  languageLink: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 12,
+    paddingRight: 12,
+    marginRight: -12,
+    marginTop: -3,
+  },
   link: { fontFamily: 'Quicksand', color: colorPrimary, fontSize: 14 },
   logo: { width: 350, height: 100, maxWidth: '100%', marginTop: 20, marginBottom: 30 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'stretch',
+    alignSelf: 'center',
     maxWidth: 420,
     width: '100%',
     borderBottomWidth: 1,
     borderBottomColor: colorLightGrey,
     marginBottom: 15,
-    backgroundColor: '#fff',
   },
   fieldIcon: { width: 26 },
+  // 44 by 44 to the touch, the eye still flush with the field's right edge.
+  toggle: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
   input: { flex: 1, height: 44, fontFamily: 'Quicksand', fontSize: 16, color: colorTextPrimary },
   button: {
-    alignSelf: 'stretch',
+    alignSelf: 'center',
     maxWidth: 420,
     width: '100%',
     backgroundColor: colorPrimary,

@@ -226,6 +226,7 @@ export const englishTexts = {
   Label_MakeCall: 'Make call',
   Label_MakeDefaultSchedule: 'Make this my default recurrent work schedule',
   Label_Male: 'Male',
+  Label_Menu: 'Menu',
   Label_Message: 'Message',
   Label_MissingEmail: 'The email is missing',
   Label_MissingEmailOrPassword: 'The email or the password is missing',

@@ -229,6 +229,7 @@ export const frenchTexts = {
   Label_MakeCall: 'Faire un appel',
   Label_MakeDefaultSchedule: 'Faire de cet horaire mon horaire de travail récurrent par défaut',
   Label_Male: 'Homme',
+  Label_Menu: 'Menu',
   Label_Message: 'Message',
   Label_MissingEmail: 'Le courriel est manquant',
   Label_MissingEmailOrPassword: 'Le courriel ou le mot de passe est manquant',

@@ -31,7 +31,7 @@ const FAMILIES: [string, number, number, string][] = [
   ['HeaderTitle_', 3, 3, `
     HeaderTitle_Clients HeaderTitle_LoadingData HeaderTitle_Locations
   `],
-  ['Label_', 377, 376, `
+  ['Label_', 378, 377, `
     Label_About Label_Absent Label_AcquisitionSource Label_ActivateOnlinePayments Label_Active
     Label_ActivityFilter Label_Add Label_AddAppointmentService Label_AddAttendeesSessionMessage
     Label_AddClass Label_AddLocation Label_Address Label_AddService Label_AgeMonth Label_AgeMonths
@@ -71,7 +71,7 @@ const FAMILIES: [string, number, number, string][] = [
     Label_LanguageChoose Label_LastName Label_LastYear Label_Latitude Label_List Label_Location
     Label_LocationName Label_LocationRequired Label_Locations Label_LocationsWhereEmployeeWorks
     Label_Login Label_Longitude Label_MainOffice Label_MakeCall Label_MakeDefaultSchedule Label_Male
-    Label_Message Label_MissingEmail Label_MissingEmailOrPassword Label_MissingField
+    Label_Menu Label_Message Label_MissingEmail Label_MissingEmailOrPassword Label_MissingField
     Label_MissingFieldName Label_MissingName Label_MissingTimeValue Label_Mobile Label_MobileNumber
     Label_Monday Label_MultiFactorCode Label_Name Label_NewClass Label_NewClients
     Label_NewPersonalAppointment Label_Next Label_NoAccessToCamera Label_NoClients Label_NoInternet
@@ -159,8 +159,8 @@ const TABLES: [Language, Record<string, string>, string][] = [
 afterEach(() => setLanguage('en'));
 
 describe('text tables', () => {
-  it('list 455 distinct keys', () => {
-    expect(new Set(ALL_KEYS).size).toBe(455);
+  it('list 456 distinct keys', () => {
+    expect(new Set(ALL_KEYS).size).toBe(456);
   });
 
   it.each(TABLES)('%s holds exactly the listed keys but one, with no empty text', (_lang, table, absent) => {
@@ -237,10 +237,10 @@ describe('text tables', () => {
     expect(englishTexts.Label_TrelvoAccount.endsWith('/Signin/')).toBe(true);
   });
 
-  it('has the same text in both languages for exactly the 28 shared keys', () => {
+  it('has the same text in both languages for exactly the 29 shared keys', () => {
     const shared = words(`
       HeaderTitle_Clients Label_Client Label_Clients Label_Date Label_Description Label_DurationValueMinutes
-      Label_Error Label_Facebook Label_Information Label_Latitude Label_Longitude Label_Message Label_Mobile
+      Label_Error Label_Facebook Label_Information Label_Latitude Label_Longitude Label_Menu Label_Message Label_Mobile
       Label_Notes Label_PayPal Label_Profession Label_RAMQExpiration Label_ReasonCOVID19 Label_Service
       Label_Services Label_Session Label_Taxable Label_TimeFormat_AMPM Label_Total Label_Transactions
       TabLabel_Actions TabLabel_Audits TabLabel_Notes

@@ -1,6 +1,6 @@
-import * as MailComposer from 'expo-mail-composer';
 import { Linking } from 'react-native';
 import { showAlert } from '../platform/alerts';
+import { composeMail, isMailAvailable, type MailDraft } from '../platform/mailComposer';
 import { t } from '../texts/i18n';
 
 // Hands numbers, messages, e-mails and web addresses to the phone's own applications. Every
@@ -64,14 +64,14 @@ async function email(
   body?: string | null,
 ): Promise<void> {
   try {
-    if (!(await MailComposer.isAvailableAsync())) {
+    if (!(await isMailAvailable())) {
       alertOk(t('Label_Error'), t('Label_EmailNotSupported'));
       return;
     }
-    const options: MailComposer.MailComposerOptions = { recipients, subject: subject ?? '', body: body ?? '' };
-    if (cc) options.ccRecipients = cc;
-    if (bcc) options.bccRecipients = bcc;
-    await MailComposer.composeAsync(options);
+    const draft: MailDraft = { recipients, subject: subject ?? '', body: body ?? '' };
+    if (cc) draft.ccRecipients = cc;
+    if (bcc) draft.bccRecipients = bcc;
+    await composeMail(draft);
   } catch (failure) {
     console.error('Error sending email:', failure);
     alertOk(t('Label_Error'), t('Label_CannotSendEmail'));

@@ -8,6 +8,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const fontAwesomeGlyphs = {
   'angle-down': 0xf107,
+  'angle-left': 0xf104,
   'angle-right': 0xf105,
   bars: 0xf0c9,
   bell: 0xf0f3,
@@ -30,17 +31,21 @@ export const fontAwesomeGlyphs = {
 /** Font Awesome 5, solid face. */
 export const fontAwesome5Glyphs = {
   cog: 0xf013,
+  edit: 0xf044,
   'info-circle': 0xf05a,
   'map-marker-alt': 0xf3c5,
   'pencil-alt': 0xf303,
   plus: 0xf067,
   'sign-out-alt': 0xf2f5,
+  'trash-alt': 0xf2ed,
   users: 0xf0c0,
 } as const;
 
 export const materialCommunityGlyphs = {
   'arrow-left': 0xf004d,
   'calendar-blank': 0xf00ee,
+  'map-marker-plus': 0xf0651,
+  'calendar-month': 0xf0e17,
 } as const;
 
 export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'));

@@ -15,7 +15,7 @@ export interface PickerRow {
   type?: string;
   id?: string | number;
   userId?: number;
-  keyFilter?: string;
+  keyFilter?: string | number;
 }
 
 /** What the picker reports: exactly these six fields of the chosen row, those it has. */

@@ -1,3 +1,6 @@
+/** The address fields the forms edit (the coordinates travel back unchanged). */
+export type PostalField = 'streetNumber' | 'streetName' | 'unitNumber' | 'city' | 'stateOrProvince' | 'country' | 'postalCode';
+
 /** A postal address: a location's, or a client's home. Every field is text. */
 export interface Address {
   streetNumber?: string;

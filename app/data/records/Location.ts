@@ -1,4 +1,4 @@
-import type { Address } from './Address';
+import type { Address, PostalField } from './Address';
 
 export type { Address } from './Address';
 
@@ -15,7 +15,11 @@ export interface TaxNumber {
   tax?: { label?: string; percentage?: number; [field: string]: unknown };
 }
 
-export interface LocationRecord {
+/**
+ * A location. A record saved by the location forms also carries the edited address fields beside
+ * `address`, copied from it; the app reads the address only from `address`.
+ */
+export interface LocationRecord extends Partial<Pick<Address, PostalField>> {
   id: number;
   label: string;
   address?: Address;

@@ -1,3 +1,4 @@
+import { act, render } from '@testing-library/react-native';
 import { TurboModuleRegistry } from 'react-native';
 import * as Sentry from '@sentry/react-native';
 import { captureError, initCrashReport, scrubSecrets, setCrashUser, wrapRoot } from './crashReport';
@@ -97,5 +98,48 @@ describe('the crash reporter', () => {
       expect(report).toMatchObject({ message: 'Connection Lost... Reconnecting', cause: failure });
       expect(hint).toEqual({ extra: { failure: 'TypeError: Network request failed' } });
     }
+  });
+});
+
+describe('the crash reporter on the web', () => {
+  afterAll(() => {
+    globals.__DEV__ = true;
+  });
+
+  it('fetches its client only once the first frame is drawn, then reports through it what came before', async () => {
+    globals.__DEV__ = false;
+    let web!: typeof import('./crashReport');
+    let frames!: typeof import('./firstFrame');
+    let client!: jest.Mocked<typeof Sentry>;
+    jest.isolateModules(() => {
+      jest.doMock('./crashReportClient', () => jest.requireActual('./crashReportClient.web'));
+      web = require('./crashReport');
+      frames = require('./firstFrame');
+      client = require('@sentry/react-native');
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('drawing failed');
+    function Failing(): never {
+      throw failure;
+    }
+
+    expect(web.initCrashReport('https://key@host.example/1')).toBe(true);
+    const Wrapped = web.wrapRoot(Failing);
+    render(<Wrapped />);
+    web.setCrashUser({ email: 'a@b.c', userID: 7, companyID: 3 });
+    await act(async () => {});
+    expect(client.init).not.toHaveBeenCalled();
+    expect(client.wrap).not.toHaveBeenCalled();
+
+    await act(async () => frames.firstFrameDrawn());
+
+    const options = client.init.mock.calls[0][0];
+    expect(options.dsn).toBe('https://key@host.example/1');
+    expect(options.beforeSend?.({ extra: { password: 'digest' } } as never, {})).toEqual({ extra: { password: '[redacted]' } });
+    expect(client.captureException).toHaveBeenCalledWith(failure, {
+      contexts: { react: { componentStack: expect.stringContaining('ReportedRoot') } },
+    });
+    expect(client.setUser).toHaveBeenCalledWith({ email: 'a@b.c', id: '7', companyID: 3 });
+    expect(web.isNativeCrashReportingAvailable()).toBe(false);
   });
 });

@@ -1,0 +1,82 @@
+import { t, type TextKey } from '../core/texts/i18n';
+import type { PickerRow } from '../core/widgets/pickerSections';
+import * as EmployeeData from '../data/EmployeeData';
+import * as EquipmentData from '../data/EquipmentData';
+import { getLocationsList } from '../data/LocationData';
+import * as RoomData from '../data/RoomData';
+import { sameId } from '../data/listRules';
+import { getState } from '../store';
+
+// The schedule header's resource picker: the employees the user may see, the rooms, the
+// equipment, the locations and the user's other companies.
+
+export type ResourceType = 'userIds' | 'roomIds' | 'equipmentIds' | 'locationIds' | 'singleSigninUserIds';
+
+/** One entry of the resource picker, numbered by `key` from 0 across the whole list. */
+export interface ResourceEntry extends PickerRow {
+  key: number;
+  keyFilter: number;
+  type: ResourceType;
+  label: string;
+  id: number;
+  userId: number;
+}
+
+export interface ResourceSectionRow extends PickerRow {
+  key: string;
+  section: true;
+}
+
+export type ResourceRow = ResourceEntry | ResourceSectionRow;
+
+const section = (key: string, title: TextKey): ResourceSectionRow => ({ key, section: true, label: t(title) });
+
+/**
+ * The picker's rows, read from the state tree. 0 when the employee list itself is absent (a
+ * failed fetch: the caller signs the user out); undefined when the signed-in user is not among the
+ * employees.
+ */
+export function buildSelectResourceList(): ResourceRow[] | undefined | 0 {
+  const { user, singleSigninUsers } = getState().session;
+  const own = EmployeeData.getEmployeeByUserId(user.id);
+  if (own === 0) return 0;
+  if (!own) return undefined;
+
+  const rows: ResourceRow[] = [];
+  let key = 0;
+  const add = (entry: Omit<ResourceEntry, 'key'>) => rows.push({ key: key++, ...entry });
+
+  const employees = EmployeeData.getItems();
+  if (employees) {
+    rows.push(section('Employees', 'Label_Employees'));
+    const visible = own.permissions?.canViewAllSchedules ? employees : employees.filter((e) => sameId(e.userId, user.id));
+    for (const employee of visible) {
+      add({ keyFilter: employee.userId, type: 'userIds', label: employee.fullName ?? '', id: employee.employeeId, userId: employee.userId });
+    }
+  }
+  const rooms = RoomData.getItems() ?? [];
+  if (rooms.length > 0) {
+    rows.push(section('Rooms', 'Label_Rooms'));
+    for (const room of rooms) add({ keyFilter: room.id, type: 'roomIds', label: room.name, id: room.id, userId: user.id });
+  }
+  const equipment = EquipmentData.getItems() ?? [];
+  if (equipment.length > 0) {
+    rows.push(section('Equipment', 'Label_Equipment'));
+    for (const item of equipment) add({ keyFilter: item.id, type: 'equipmentIds', label: item.name, id: item.id, userId: user.id });
+  }
+  const locations = getLocationsList();
+  if (locations.length > 0) {
+    rows.push(section('Location', 'Label_Location'));
+    for (const location of locations) {
+      const id = Number(location.key);
+      add({ keyFilter: id, type: 'locationIds', label: location.label, id, userId: user.id });
+    }
+  }
+  if (singleSigninUsers.length > 1) {
+    rows.push(section('SingleSigninUsers', 'Label_Companies'));
+    for (const account of singleSigninUsers) {
+      add({ keyFilter: account.id, type: 'singleSigninUserIds', label: account.company?.name ?? '', id: account.id, userId: account.id });
+    }
+  }
+  return rows;
+}
