@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { AppImages } from '../core/images/AppImages';
 import { colorPrimary, colorRed } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
@@ -24,11 +24,14 @@ export interface CardEntryProps {
 }
 
 const EMPTY: CardFields = { number: '', expiry: '', cvc: '' };
+const MIN_HEIGHT_FOR_PREVIEW = 500;
 
 export function CardEntry({ withEmail, onChange, editable = true }: CardEntryProps) {
   const [fields, setFields] = useState<CardFields>(EMPTY);
   const [email, setEmail] = useState('');
   const [showBack, setShowBack] = useState(false);
+  // A phone on its side keeps its little height for the fields.
+  const withPreview = useWindowDimensions().height >= MIN_HEIGHT_FOR_PREVIEW;
   const report = cardReport(fields, withEmail ? email : undefined);
 
   const change = (next: CardFields, nextEmail = email) => {
@@ -38,13 +41,15 @@ export function CardEntry({ withEmail, onChange, editable = true }: CardEntryPro
   };
 
   return (
-    <View>
-      <Image
-        source={showBack ? AppImages.cardImageBack : AppImages.cardImageFront}
-        style={styles.preview}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+    <View style={styles.form}>
+      {withPreview ? (
+        <Image
+          source={showBack ? AppImages.cardImageBack : AppImages.cardImageFront}
+          style={styles.preview}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       <Field
         label={t('Label_CardNumber')}
         testID="card-number"
@@ -108,13 +113,14 @@ interface FieldProps {
 }
 
 function Field({ label, testID, value, placeholder, rating, keyboardType = 'number-pad', editable, style, onChangeText, onFocus, onBlur }: FieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, style]}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
         accessibilityLabel={label}
-        style={[styles.input, rating === 'invalid' && styles.invalid]}
+        style={[styles.input, focused && styles.focused, rating === 'invalid' && styles.invalid]}
         value={value}
         placeholder={placeholder}
         placeholderTextColor="#666"
@@ -127,14 +133,24 @@ function Field({ label, testID, value, placeholder, rating, keyboardType = 'numb
         selectionColor={colorPrimary}
         editable={editable}
         onChangeText={onChangeText}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
       />
     </View>
   );
 }
 
+// The focused field shows by its underline; the browser's own ring would box it in.
+const webNoFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 const styles = StyleSheet.create({
+  form: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   preview: { width: '100%', maxWidth: 300, height: 150, alignSelf: 'center', marginBottom: 20 },
   row: { flexDirection: 'row', gap: 20 },
   half: { flex: 1 },
@@ -148,6 +164,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#ccc',
     paddingVertical: 8,
+    ...webNoFocusRing,
   },
+  focused: { borderBottomColor: colorPrimary, borderBottomWidth: 2, paddingBottom: 7 },
   invalid: { color: colorRed },
 });

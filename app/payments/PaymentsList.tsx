@@ -95,7 +95,8 @@ const Empty = () => (
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
+  // On a phone on its side the figures stay near their labels.
+  content: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
   footer: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 10, paddingVertical: 6 },
   pressed: { opacity: 0.6 },
