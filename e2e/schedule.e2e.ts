@@ -179,9 +179,10 @@ describe('the day of an employee, in portrait', () => {
     expect(await page.getByTestId('activity-creator').innerText()).toContain(englishTexts.Button_CreateAPersonalAppointment);
     await keepScreenshot(page, 'schedule-chooser-en');
 
-    await page.getByTestId('chooser-AppointmentCreator').click();
+    // Every row hands its creator the same start, room, location and callback.
+    await page.getByTestId('chooser-ClassActivityCreator').click();
     const block = db().companyData(501).availabilities.find((a) => a.userId === 1001 && a.startDateTime === localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 13)))!;
-    expect(await paramsShown(page, 'AppointmentCreator')).toEqual({
+    expect(await paramsShown(page, 'ClassActivityCreator')).toEqual({
       startDateTime: localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 13, 30)),
       room: String(block.rooms[0].id),
       location: String(block.location!.id),
@@ -199,8 +200,8 @@ describe('the day of an employee, in portrait', () => {
     const today = localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 10, 30));
     await page.getByTestId('tab-ActivityCreatorTab').click();
     for (let visit = 0; visit < 2; visit++) {
-      await page.getByTestId('chooser-AppointmentCreator').click();
-      expect(await paramsShown(page, 'AppointmentCreator')).toEqual({ startDateTime: today });
+      await page.getByTestId('chooser-ClassActivityCreator').click();
+      expect(await paramsShown(page, 'ClassActivityCreator')).toEqual({ startDateTime: today });
       await back(page);
     }
     await page.getByTestId('chooser-back').click();

@@ -141,7 +141,7 @@ describe('the client directory', () => {
     await run(ClientData.fetchClientList(10, 10, ''));
     expect(clientIds()).toHaveLength(20);
     expect(clientIds().slice(0, 10)).toEqual(first);
-    expect(getState().clients.clientList.totalItems).toBe(47);
+    expect(getState().clients.clientList.totalItems).toBe(service.db.companyData(501).clients.length);
   });
 
   it('starts a search at its first page, and its further pages add up', async () => {

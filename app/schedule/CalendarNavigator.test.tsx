@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { fetchAPI } from '../core/api/fetchAPI';
 import { colorGrey, colorPrimary } from '../core/styles/SharedStyles';
+import { localDateTime } from '../data/scheduleDates';
 import { dispatch, getState } from '../store';
 import { CalendarNavigator } from './CalendarNavigator';
 
@@ -22,13 +23,23 @@ const HUB_ROUTES = [
   'ClientTokenCardCreator', 'ClientPreferences',
 ];
 
-// Routes whose screens have landed: what each draws, and the parameters it cannot do without.
-const LANDED_SCREENS: Record<string, { testID: string; params?: object }> = {
-  ActivityCreator: { testID: 'activity-creator' },
-  AppointmentDetailsEditor: { testID: 'price-editor' },
-  VirtualTerminal: { testID: 'virtual-terminal' },
-  TransactionDetails: { testID: 'transaction-details', params: { transaction: { id: 7001, amount: 12.5, refunded: false } } },
-  CreditCardForm: { testID: 'credit-card-form', params: { client: { userId: 3001 }, amount: 12.5, currency: 'CAD', onComplete: () => undefined } },
+// Screens that have landed, by the test id of their page; the others show the placeholder.
+const BUILT: Record<string, string> = {
+  ActivityCreator: 'activity-creator',
+  AppointmentCreator: 'appointment-creator',
+  PersonalAppointmentCreator: 'personal-appointment-creator',
+  ClientPicker: 'client-picker',
+  AppointmentClientCreator: 'client-creator',
+  AppointmentDetailsEditor: 'price-editor',
+  VirtualTerminal: 'virtual-terminal',
+  TransactionDetails: 'transaction-details',
+  CreditCardForm: 'credit-card-form',
+};
+
+// The parameters a built screen cannot do without, beside the activity id and callback all get.
+const PARAMS: Record<string, object> = {
+  TransactionDetails: { transaction: { id: 7001, amount: 12.5, refunded: false } },
+  CreditCardForm: { client: { userId: 3001 }, amount: 12.5, currency: 'CAD', onComplete: () => undefined },
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
@@ -75,11 +86,10 @@ describe('the schedule hub', () => {
     expect(hub().routeNames).toEqual(HUB_ROUTES);
 
     for (const name of HUB_ROUTES.slice(1)) {
-      const landed = LANDED_SCREENS[name];
-      act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined, ...landed?.params }));
-      expect(await screen.findByTestId(landed?.testID ?? `placeholder-${name}`)).toBeTruthy();
+      act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined, ...PARAMS[name] }));
+      expect(await screen.findByTestId(BUILT[name] ?? `placeholder-${name}`)).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
-      if (!landed) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
+      if (!BUILT[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
   });
@@ -91,7 +101,7 @@ describe('the schedule hub', () => {
     for (const name of ['ActivityCreator', 'AppointmentCreator', 'ClientPicker']) {
       act(() => ref.navigate(name, { startDateTime: new Date() }));
     }
-    await screen.findByTestId('placeholder-ClientPicker');
+    await screen.findByTestId('client-picker');
     expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', 'ActivityCreator', 'AppointmentCreator', 'ClientPicker']);
 
     act(() => ref.navigate('CalendarNavigator', { screen: 'Calendar' }));
@@ -144,11 +154,11 @@ describe('the schedule hub', () => {
       await screen.findByTestId('schedule');
       const offered = async () => {
         fireEvent.press(await screen.findByTestId('chooser-AppointmentCreator'));
-        const start = (await screen.findByTestId('placeholder-param-startDateTime')).props.children[1].props.children;
-        expect(screen.queryByTestId('placeholder-param-onGoBack')).toBeNull();
-        expect(screen.queryByTestId('placeholder-param-room')).toBeNull();
+        await screen.findByTestId('appointment-creator');
+        const { params } = ref.getCurrentRoute() as { params: { startDateTime: Date } };
+        expect(Object.keys(params)).toEqual(['startDateTime']);
         act(() => ref.goBack());
-        return start;
+        return localDateTime(params.startDateTime);
       };
 
       fireEvent.press(screen.getByTestId('tab-ActivityCreatorTab'));

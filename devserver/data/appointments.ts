@@ -179,7 +179,9 @@ function planAppointments(companyId: number, settings: ServiceSettings): Plan {
     return activity;
   };
 
-  r.employees.forEach((employee, e) => {
+  // An employee who gives no service yet has no client to see.
+  const serving = r.employees.filter((employee) => r.services.some((s) => s.professional.userId === employee.userId));
+  serving.forEach((employee, e) => {
     for (const offset of [0, 1]) {
       const sunday = demoWeek(SCHEDULE_STARTED_AT, offset);
       const turn = e + offset * 3;

@@ -170,11 +170,32 @@ function generated(startIndex: number, size: number, professionalIds: number[]):
   return clients;
 }
 
+/** A birthday of a past year on the day `days` away from today: the booking banner's cake shows near it. */
+function birthdayNearToday(days: number, year: number): string {
+  const today = new Date();
+  const near = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  return `${year}-${String(near.getMonth() + 1).padStart(2, '0')}-${String(near.getDate()).padStart(2, '0')}`;
+}
+
+/** Two clients whose birthdays fall within a week of the day the service runs, each way. */
+function withBirthdaysThisWeek(clients: ClientRecord[]): ClientRecord[] {
+  const first = FIRST_CLIENT_ID[501] + clients.length;
+  return [
+    ...clients,
+    client(first, clients.length, ['Gisèle', 'Anniversaire', {
+      birthday: birthdayNearToday(2, 1984), tags: [], email: 'gisele.anniversaire@example.com', canBeNotifiedByEmail: true,
+    }], [201]),
+    client(first + 1, clients.length + 1, ['Hugo', 'Fêté', {
+      birthday: birthdayNearToday(-2, 1999), tags: [], email: 'hugo.fete@example.com', canBeNotifiedByEmail: true,
+    }], [201]),
+  ];
+}
+
 export function seedClients(companyId: number, settings: ServiceSettings): ClientRecord[] {
   switch (companyId) {
     case 501: {
       const professionals = [201, 202, 203, 204, 205];
-      const named = withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals)));
+      const named = withBirthdaysThisWeek(withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals))));
       return settings.largeDirectory ? [...named, ...generated(named.length, LARGE_DIRECTORY_SIZE, professionals)] : named;
     }
     case 502:

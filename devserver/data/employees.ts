@@ -93,6 +93,11 @@ export function seedEmployees(companyId: number, settings: ServiceSettings): Emp
           id: 105, employeeId: 205, userId: 1005, firstName: 'Maxime', lastName: 'Fortin',
           email: accounts.mfa.email, profession: 'Physiotherapist', locations: [MAIN],
         }),
+        // Gives no service yet (services.ts leaves him out): a booking for him starts without one.
+        employee({
+          id: 106, employeeId: 206, userId: 1008, firstName: 'Noah', lastName: 'Pelletier',
+          email: 'noah.pelletier@calvora.example', profession: 'Trainee', locations: [MAIN],
+        }),
       ];
     case 502:
       return [

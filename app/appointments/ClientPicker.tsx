@@ -1,0 +1,93 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { colorPrimary } from '../core/styles/SharedStyles';
+import { t } from '../core/texts/i18n';
+import { FontAwesome } from '../core/widgets/icons';
+import { fetchClientPickerList } from '../data/ClientData';
+import type { ClientRecord } from '../data/records/Client';
+import { dispatch } from '../store';
+import type { CalendarStackParamList } from '../schedule/routes';
+import { ClientSearch, type ClientSearchState } from './clientSearch';
+import { ClientSearchList } from './ClientSearchList';
+
+type Props = NativeStackScreenProps<CalendarStackParamList, 'ClientPicker'>;
+
+interface State {
+  search: ClientSearchState;
+}
+
+/**
+ * Finds the client of a booking among the company's clients, ten a page, searched on the server.
+ * A tap hands the client back to the form that opened the picker and returns to it; the add icon
+ * opens the quick client creator, which hands back the client it creates.
+ */
+export class ClientPicker extends Component<Props, State> {
+  private readonly search = new ClientSearch(
+    (page, filter) => dispatch(fetchClientPickerList(page, filter)),
+    (search) => this.setState({ search }),
+  );
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { search: this.search.state };
+  }
+
+  override componentDidMount() {
+    this.showHeader();
+    this.search.start();
+  }
+
+  override componentWillUnmount() {
+    this.search.dispose();
+  }
+
+  showHeader() {
+    this.props.navigation.setOptions({
+      title: '',
+      headerStyle: { backgroundColor: '#FFF' },
+      headerTintColor: colorPrimary,
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('Label_Add')} ${t('Label_Client')}`}
+          testID="client-picker-add"
+          hitSlop={8}
+          style={styles.add}
+          onPress={this.openClientCreator}
+        >
+          <FontAwesome name="user-plus" size={22} color={colorPrimary} />
+        </Pressable>
+      ),
+    });
+  }
+
+  selectClient = (client: ClientRecord) => {
+    this.props.route.params.setActivityClient(client);
+    this.props.navigation.goBack();
+  };
+
+  openClientCreator = () => {
+    const { setActivityClient, sourceScreenKey } = this.props.route.params;
+    this.props.navigation.navigate('AppointmentClientCreator', { setActivityClient, sourceScreenKey });
+  };
+
+  override render() {
+    return (
+      <ClientSearchList
+        testID="client-picker"
+        state={this.state.search}
+        onFilterChange={(text) => this.search.onFilterChange(text)}
+        onEndEditing={() => this.search.onEndEditing()}
+        onLoadMore={() => this.search.loadMore()}
+        onSelect={this.selectClient}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  add: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingLeft: 10, paddingRight: 10 },
+});
+
+export default ClientPicker;

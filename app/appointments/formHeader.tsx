@@ -1,0 +1,104 @@
+// The appointment form kit, its header and leaving (see formRules.ts for the rest of the kit):
+//
+//   setFormHeader(this.props.navigation, {
+//     isModified: this.state.isModified,       // the check mark is grey and inert until a change
+//     onSave: this.saveActivity,
+//     onBack: this.onBackPress,                 // omit it to keep the stack's own back arrow
+//   });
+//   onBackPress = () => confirmBack(this.state.isModified, () => this.props.navigation.goBack());
+//
+// `BusyCover` is the large spinner over a form while it loads or saves.
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { showAlert } from '../core/platform/alerts';
+import { colorPrimary } from '../core/styles/SharedStyles';
+import { t } from '../core/texts/i18n';
+import { FontAwesome, MaterialCommunityIcons } from '../core/widgets/icons';
+
+/** The grey of the check mark before the first change. */
+export const INACTIVE_MARK = '#EEE';
+
+interface HeaderTarget {
+  setOptions: (options: object) => void;
+}
+
+export interface FormHeaderOptions {
+  isModified: boolean;
+  onSave: () => void;
+  onBack?: () => void;
+  /** The check mark's test id; "save-mark" by default. */
+  saveTestID?: string;
+}
+
+export function SaveMark({ enabled, onPress, testID = 'save-mark' }: { enabled: boolean; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Button_Confirm')}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      testID={testID}
+      hitSlop={8}
+      style={styles.headerButton}
+      onPress={onPress}
+    >
+      <FontAwesome name="check" size={24} color={enabled ? colorPrimary : INACTIVE_MARK} />
+    </Pressable>
+  );
+}
+
+export function HeaderBack({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Label_Previous')}
+      testID="form-back"
+      hitSlop={8}
+      style={styles.headerButton}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={24} color={colorPrimary} />
+    </Pressable>
+  );
+}
+
+/** No title, a white band, the primary tint, the check mark at the right; the back arrow asks when `onBack` is given. */
+export function setFormHeader(navigation: HeaderTarget, { isModified, onSave, onBack, saveTestID }: FormHeaderOptions): void {
+  navigation.setOptions({
+    title: '',
+    headerStyle: { backgroundColor: '#FFF' },
+    headerTintColor: colorPrimary,
+    headerRight: () => <SaveMark enabled={isModified} onPress={onSave} testID={saveTestID} />,
+    ...(onBack ? { headerLeft: () => <HeaderBack onPress={onBack} /> } : {}),
+  });
+}
+
+/** Leaves at once when nothing changed; otherwise asks first, "Alert_Yes" leaving and "Alert_No" staying. */
+export function confirmBack(isModified: boolean, leave: () => void): void {
+  if (!isModified) {
+    leave();
+    return;
+  }
+  showAlert('', t('Alert_ConfirmBack'), [{ text: t('Alert_Yes'), onPress: leave }, { text: t('Alert_No') }]);
+}
+
+export function BusyCover({ testID = 'form-busy' }: { testID?: string }) {
+  return (
+    <View style={styles.cover} testID={testID}>
+      <ActivityIndicator size="large" color={colorPrimary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingLeft: 10, paddingRight: 10 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+});
