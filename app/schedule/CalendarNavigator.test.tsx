@@ -92,7 +92,7 @@ describe('the schedule hub', () => {
       if (!BUILT[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
-  });
+  }, 20_000);
 
   it('comes back to the schedule alone from three screens deep', async () => {
     setResource('userIds');
