@@ -29,10 +29,10 @@ describe('the price editor', () => {
     [85, '85'],
     [0, '0'],
     [null, '0'],
-  ])('shows a price of %p as %j, with no mark before a change', (stored, shown) => {
+  ])('shows a price of %p as %j, with an inert mark before a change', (stored, shown) => {
     open(stored);
     expect(price().props.value).toBe(shown);
-    expect(screen.queryByTestId('price-editor-save')).toBeNull();
+    expect(screen.getByTestId('save-mark')).toBeDisabled();
   });
 
   it('takes a typed comma as the point and sends the whole record with the price as typed, once', async () => {
@@ -41,8 +41,8 @@ describe('the price editor', () => {
     fetchAPIMock.mockReturnValue(new Promise((resolve) => (saved = resolve)));
     fireEvent.changeText(price(), '12,5');
     expect(price().props.value).toBe('12.5');
-    fireEvent.press(screen.getByTestId('price-editor-save'));
-    fireEvent.press(screen.getByTestId('price-editor-save'));
+    fireEvent.press(screen.getByTestId('save-mark'));
+    fireEvent.press(screen.getByTestId('save-mark'));
     expect(screen.getByTestId('price-editor-busy')).toBeTruthy();
     expect(fetchAPIMock.mock.calls).toEqual([['PUT', 'activities', { ...ACTIVITY, price: '12.5' }]]);
     await act(async () => saved({ ...ACTIVITY, price: 12.5 }));
@@ -53,9 +53,9 @@ describe('the price editor', () => {
     const { host, onGoBack } = open();
     fetchAPIMock.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ ...ACTIVITY, price: 40 });
     fireEvent.changeText(price(), '40');
-    await act(async () => fireEvent.press(screen.getByTestId('price-editor-save')));
+    await act(async () => fireEvent.press(screen.getByTestId('save-mark')));
     expect([price().props.value, screen.queryByTestId('price-editor-busy'), onGoBack.mock.calls.length, host.navigation.goBack.mock.calls.length]).toEqual(['40', null, 0, 0]);
-    await act(async () => fireEvent.press(screen.getByTestId('price-editor-save')));
+    await act(async () => fireEvent.press(screen.getByTestId('save-mark')));
     expect(fetchAPIMock).toHaveBeenCalledTimes(2);
     expect(host.navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -63,11 +63,11 @@ describe('the price editor', () => {
   it('leaves at once without a change, and asks first after one', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { host } = open();
-    fireEvent.press(screen.getByTestId('price-editor-back'));
+    fireEvent.press(screen.getByTestId('form-back'));
     expect([alert.mock.calls.length, host.navigation.goBack.mock.calls.length]).toEqual([0, 1]);
     fireEvent(price(), 'submitEditing');
     expect(price().props.value).toBe('85.00');
-    fireEvent.press(screen.getByTestId('price-editor-back'));
+    fireEvent.press(screen.getByTestId('form-back'));
     const [, message, buttons] = alert.mock.calls[0];
     expect([message, buttons!.map((button) => button.text)]).toEqual([
       'If you go back without saving, your changes will be lost. Are you sure you want to leave?',

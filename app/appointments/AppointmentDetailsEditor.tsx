@@ -1,10 +1,7 @@
-import { Component } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { showAlert } from '../core/platform/alerts';
-import { colorPrimary, container, textInputLabel } from '../core/styles/SharedStyles';
+import { container, textInputLabel } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
-import { FontAwesome, MaterialCommunityIcons } from '../core/widgets/icons';
 import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
 import { PriceInput } from '../core/widgets/PriceInput';
 import type { PriceValue } from '../core/widgets/priceText';
@@ -12,6 +9,8 @@ import { getActivityById, updateActivity } from '../data/ActivityData';
 import type { Activity } from '../data/records/Activity';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { dispatch } from '../store';
+import { BusyCover } from './formHeader';
+import { FormScreen, type FormState } from './FormScreen';
 
 interface Props {
   navigation: NativeStackNavigationProp<CalendarStackParamList, 'AppointmentDetailsEditor'>;
@@ -21,82 +20,39 @@ interface Props {
 /** The appointment being edited: its price is the text typed once it has been changed. */
 type WorkingActivity = Omit<Activity, 'price'> & { price?: PriceValue };
 
-interface State {
+interface State extends FormState {
   activity: WorkingActivity | undefined;
-  isFetching: boolean;
-  isModified: boolean;
 }
 
 /**
- * The price of one appointment, on a copy of the stored record that goes back whole. One save per
- * opening; a refused save keeps the editor open with the price as typed, for another try.
+ * The price of one appointment, on a copy of the stored record that goes back whole, with the
+ * price as typed. A refused save keeps the editor open for another try.
  */
-export class AppointmentDetailsEditor extends Component<Props, State> {
-  private isPressed = false;
-  private mounted = false;
-
+export class AppointmentDetailsEditor extends FormScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     const stored = getActivityById(props.route.params.activityId);
     this.state = { activity: stored ? { ...stored } : undefined, isFetching: false, isModified: false };
   }
 
-  override componentDidMount() {
-    this.mounted = true;
-    this.setHeaderOptions();
-  }
-
-  override componentDidUpdate(_props: Props, previous: State) {
-    if (previous.isModified !== this.state.isModified) this.setHeaderOptions();
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
   setActivityAttr = (attributes: Partial<WorkingActivity>) => {
     this.setState((state) => (state.activity ? { activity: { ...state.activity, ...attributes }, isModified: true } : null));
   };
 
-  setHeaderOptions = () => {
-    this.props.navigation.setOptions({
-      title: '',
-      headerStyle: { backgroundColor: '#fff' },
-      headerTintColor: colorPrimary,
-      headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Label_Previous')} testID="price-editor-back" hitSlop={8} style={styles.headerButton} onPress={this.onBackPress}>
-          <MaterialCommunityIcons name="arrow-left" size={24} color={colorPrimary} />
-        </Pressable>
-      ),
-      headerRight: () =>
-        this.state.isModified ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Button_Confirm')} testID="price-editor-save" hitSlop={8} style={styles.headerButton} onPress={() => void this.updateActivity()}>
-            <FontAwesome name="check" size={24} color={colorPrimary} />
-          </Pressable>
-        ) : null,
-    });
-  };
+  protected override onSavePress() {
+    void this.updateActivity();
+  }
 
-  onBackPress = () => {
-    const leave = () => this.props.navigation.goBack();
-    if (!this.state.isModified) return leave();
-    showAlert('', t('Alert_ConfirmBack'), [{ text: t('Alert_Yes'), onPress: leave }, { text: t('Alert_No') }]);
-  };
-
-  updateActivity = async () => {
+  updateActivity = () => {
     const { activity } = this.state;
-    if (this.isPressed || !activity) return;
-    this.isPressed = true;
-    this.setState({ isFetching: true });
-    // The price goes as the text it holds; the server reads it.
-    const saved = await dispatch(updateActivity(activity as Activity));
-    if (saved === undefined) {
-      this.isPressed = false;
-      if (this.mounted) this.setState({ isFetching: false });
-      return;
-    }
-    this.props.route.params.onGoBack?.();
-    if (this.mounted) this.props.navigation.goBack();
+    if (!activity) return Promise.resolve();
+    return this.runSave(
+      () => dispatch(updateActivity(activity as Activity)),
+      () => {
+        this.props.route.params.onGoBack?.();
+        this.props.navigation.goBack();
+      },
+    );
   };
 
   override render() {
@@ -114,11 +70,7 @@ export class AppointmentDetailsEditor extends Component<Props, State> {
             />
           </KeyboardAwareScrollView>
         ) : null}
-        {isFetching ? (
-          <View style={styles.busy} testID="price-editor-busy">
-            <ActivityIndicator size="large" color={colorPrimary} />
-          </View>
-        ) : null}
+        {isFetching ? <BusyCover testID="price-editor-busy" /> : null}
       </View>
     );
   }
@@ -126,17 +78,6 @@ export class AppointmentDetailsEditor extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
 });
 
 export default AppointmentDetailsEditor;

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isEmailValid } from '../core/format/email';
 import { displayCurrencySymbol } from '../core/format/FormatUtils';
@@ -10,6 +10,7 @@ import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView
 import { fetchClientWithId, updateClient } from '../data/ClientData';
 import { isRecord } from '../data/listRules';
 import type { CardToken } from '../data/records/CardToken';
+import { BusyCover } from '../appointments/formHeader';
 import { dispatch } from '../store';
 import { CardEntry } from './CardEntry';
 import { tokenDetails, type CardReport } from './cardRules';
@@ -131,11 +132,7 @@ export class CreditCardForm extends Component<Props, State> {
         <KeyboardAwareScrollView contentContainerStyle={styles.content}>
           <CardEntry withEmail={!hasEmail(client)} onChange={(card) => this.setState({ card })} />
         </KeyboardAwareScrollView>
-        {this.state.isFetching ? (
-          <View style={styles.busy} testID="card-busy">
-            <ActivityIndicator size="large" color={colorPrimary} />
-          </View>
-        ) : null}
+        {this.state.isFetching ? <BusyCover testID="card-busy" /> : null}
       </View>
     );
   }
@@ -148,16 +145,6 @@ const styles = StyleSheet.create({
   pay: { minHeight: 34, justifyContent: 'center', backgroundColor: colorPrimary, borderRadius: 4, paddingHorizontal: 12 },
   pressed: { opacity: 0.7 },
   payText: { fontFamily: 'Quicksand', fontSize: 15, fontWeight: 'bold', color: '#fff' },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
 });
 
 export default CreditCardForm;

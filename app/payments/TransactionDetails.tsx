@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { displayCurrencySymbol } from '../core/format/FormatUtils';
 import { showAlert } from '../core/platform/alerts';
@@ -14,6 +14,7 @@ import {
 import { t } from '../core/texts/i18n';
 import { FontAwesome } from '../core/widgets/icons';
 import { refundTransaction } from '../data/TransactionData';
+import { BusyCover } from '../appointments/formHeader';
 import { dispatch, getState } from '../store';
 import type { PaymentRoutes, TransactionDetailsParams } from './routes';
 import { auditBlock, canRefund, isRefunded, summaryAmount, type AuditBlock } from './transactionDetailsRules';
@@ -92,11 +93,7 @@ export class TransactionDetails extends Component<Props, State> {
           <Audit title={t('Label_CreatedBy')} block={auditBlock(transaction, 'created')} testID="created-by" />
           {refunded ? <Audit title={t('Label_RefundedBy')} block={auditBlock(transaction, 'refunded')} testID="refunded-by" /> : null}
         </ScrollView>
-        {this.state.isFetching ? (
-          <View style={styles.busy} testID="transaction-busy">
-            <ActivityIndicator size="large" color={colorPrimary} />
-          </View>
-        ) : null}
+        {this.state.isFetching ? <BusyCover testID="transaction-busy" /> : null}
       </View>
     );
   }
@@ -145,16 +142,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 10,
-  },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
   },
 });
 

@@ -35,8 +35,8 @@ describe('the online invoice screen', () => {
     const { host, onGoBack } = open({ id: 11070, invoiceUrl: 'http://127.0.0.1:8787/online-invoices/ab12' });
     let activity: (reply: unknown) => void = () => undefined;
     fetchAPIMock.mockReturnValueOnce(new Promise((resolve) => (activity = resolve))).mockResolvedValue([]);
-    fireEvent.press(screen.getByTestId('virtual-terminal-back'));
-    fireEvent.press(screen.getByTestId('virtual-terminal-back'));
+    fireEvent.press(screen.getByTestId('form-back'));
+    fireEvent.press(screen.getByTestId('form-back'));
     expect(fetchAPIMock.mock.calls).toEqual([['GET', 'activities/11070']]);
     expect([onGoBack.mock.calls.length, host.navigation.goBack.mock.calls.length]).toEqual([0, 0]);
     // Refused or not, the screen goes on.

@@ -1,14 +1,14 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { colorPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
-import { MaterialCommunityIcons } from '../core/widgets/icons';
 import { WebView } from '../core/widgets/WebView';
 import { originOf } from '../core/widgets/webViewRules';
 import { fetchActivityById, getActivityById } from '../data/ActivityData';
 import { fetchActivityTransactions } from '../data/TransactionData';
 import type { Activity } from '../data/records/Activity';
+import { HeaderBack } from '../appointments/formHeader';
 import { dispatch } from '../store';
 import type { VirtualTerminalParams } from './routes';
 
@@ -47,11 +47,7 @@ export class VirtualTerminal extends Component<Props, State> {
       headerStyle: { backgroundColor: '#fff' },
       headerTintColor: colorPrimary,
       headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Label_Previous')} testID="virtual-terminal-back" hitSlop={8} style={styles.back} onPress={() => void this.goBack()}>
-          <MaterialCommunityIcons name="arrow-left" size={24} color={colorPrimary} />
-        </Pressable>
-      ),
+      headerLeft: () => <HeaderBack onPress={() => void this.goBack()} />,
     });
   }
 
@@ -87,7 +83,6 @@ export class VirtualTerminal extends Component<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingTop: 20 },
   web: { flex: 1 },
-  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });
 
 export default VirtualTerminal;
