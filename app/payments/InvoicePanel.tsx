@@ -55,7 +55,7 @@ import type { CardClient, CreditCardFormParams } from './routes';
  * no owner (the prompt then stays open); each path adds its own field (`paymentMode`, `clientEmail`
  * or `authorisationToken`) and gives up silently when its test gives nothing. `showPrice={false}`
  * leaves the Price field to the screen; `onInvoice` is told each invoice shown (null while none).
- * The amount prompt keeps a text that is no amount, 0 or below open (amountPrompt rules in
+ * The amount prompt stays open on a text that is no amount, 0 or below (`paymentAmountFrom` in
  * invoiceRules.ts). Test ids: `invoice-price`, `invoice-box`, `invoice-row-<key>`, `pay-now`,
  * `add-payment`, `tip-menu`.
  */
@@ -98,6 +98,8 @@ export class InvoicePanel extends Component<InvoicePanelProps, State> {
   private mounted = false;
   /** A tip update under way: another tip choice waits for it. */
   private savingTip = false;
+  /** One prompt of this panel at a time, however fast a menu row is pressed again. */
+  private promptOpen = false;
 
   override componentDidMount() {
     this.mounted = true;
@@ -129,15 +131,25 @@ export class InvoicePanel extends Component<InvoicePanelProps, State> {
       showAlert('', t('Label_PaidInFull'), OK_BUTTON);
       return;
     }
+    if (this.promptOpen) return;
+    this.promptOpen = true;
     showPrompt({
       title: t('Label_PaymentAdd'),
       defaultValue: promptDefault(invoice),
       keyboardType: 'decimal-pad',
       cancelText: t('Label_Cancel'),
-      onCancel: () => undefined,
-      onSubmit: (text) => this.onPaymentAmountConfirmed(text, paymentMode, usingStripe),
+      onCancel: this.promptClosed,
+      onSubmit: (text) => {
+        const accepted = this.onPaymentAmountConfirmed(text, paymentMode, usingStripe);
+        if (accepted) this.promptClosed();
+        return accepted;
+      },
     });
   }
+
+  private promptClosed = () => {
+    this.promptOpen = false;
+  };
 
   /** False keeps the prompt open: no owner, or a text that is no amount above 0. */
   onPaymentAmountConfirmed(text: string, paymentMode: string | number, usingStripe: boolean): boolean {
@@ -194,13 +206,15 @@ export class InvoicePanel extends Component<InvoicePanelProps, State> {
   }
 
   showTipPrompt() {
-    if (!this.state.invoice) return;
+    if (!this.state.invoice || this.promptOpen) return;
+    this.promptOpen = true;
     showPrompt({
       title: t('Label_TipEnterAmount'),
       keyboardType: 'decimal-pad',
       cancelText: t('Label_Cancel'),
-      onCancel: () => undefined,
+      onCancel: this.promptClosed,
       onSubmit: (text) => {
+        this.promptClosed();
         void this.saveTip(tipFromText(text));
       },
     });
