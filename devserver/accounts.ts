@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 // The demo sign-ins. Their clear settings live only here, read from the environment when asked:
 // the service keeps digests, main.ts prints the built-in defaults, testing.ts signs in with them.
 
-export type DemoAccountKey = 'ordinary' | 'french' | 'mfa' | 'refusedEdition' | 'notProfessional';
+export type DemoAccountKey = 'ordinary' | 'french' | 'frontDesk' | 'mfa' | 'refusedEdition' | 'notProfessional';
 
 export interface DemoSignIn {
   key: DemoAccountKey;
@@ -22,6 +22,7 @@ export const DEFAULT_MFA_CODE = '123456';
 const ACCOUNTS: readonly { key: DemoAccountKey; env: string; email: string; description: string }[] = [
   { key: 'ordinary', env: 'DEMO', email: 'demo@calvora.example', description: 'en-CA, two companies' },
   { key: 'french', env: 'FRENCH', email: 'francais@calvora.example', description: 'fr-CA' },
+  { key: 'frontDesk', env: 'FRONTDESK', email: 'accueil@calvora.example', description: 'a user without an employee record' },
   { key: 'mfa', env: 'MFA', email: 'mfa@calvora.example', description: 'needs a multi-factor code' },
   { key: 'refusedEdition', env: 'EDITION', email: 'edition@calvora.example', description: 'edition the app refuses (1100)' },
   { key: 'notProfessional', env: 'CLIENT', email: 'client@calvora.example', description: 'not a professional (company 0)' },

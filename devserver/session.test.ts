@@ -25,6 +25,7 @@ describe('sign-in', () => {
   it.each([
     ['ordinary', {}, { id: 1001, culture: 'en-CA', timeFormat: 'h:mm tt' }, 501],
     ['french', {}, { id: 1004, culture: 'fr-CA', timeFormat: 'H:mm' }, 501],
+    ['frontDesk', {}, { id: 1020, culture: 'en-CA' }, 501],
     ['mfa', { mfaCode: accounts.mfa.mfaCode }, { id: 1005 }, 501],
     ['refusedEdition', {}, { id: 1006, pricePlanSubscriptionId: 1100 }, 503],
     ['notProfessional', {}, { id: 1007 }, 0],

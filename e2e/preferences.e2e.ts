@@ -154,7 +154,7 @@ describe('the ordinary user, whose account is not connected to Google', () => {
     await page.setViewportSize({ width: 844, height: 390 });
     await keepScreenshot(page, 'preferences-landscape-en');
     await openSchedule(page, englishTexts.Label_Schedule);
-    const days = await page.getByTestId('day-header').allInnerTexts();
+    const days = await page.getByTestId('schedule-page-current').getByTestId('day-header').allInnerTexts();
     expect(days.map((day) => day.slice(0, 3))).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
     await page.setViewportSize({ width: 390, height: 844 });
     await scheduleShown(page);

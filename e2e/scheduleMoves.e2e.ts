@@ -12,6 +12,18 @@ const SUNDAY = dayjs(TODAY).startOf('week').toDate();
 const compact = (date: Date) => dayjs(date).format('YYYYMMDD');
 
 let harness: Harness;
+
+/** How many records of each kind the demo company of `userId` holds (the picker lists them all). */
+function demoCounts(userId: number) {
+  const companyId = harness.service.db.user(userId)?.companyId ?? 0;
+  const data = harness.service.db.companyData(companyId);
+  return {
+    employees: data.employees.length,
+    rooms: data.rooms.length,
+    equipment: data.equipment.length,
+    locations: data.locations.length,
+  };
+}
 beforeAll(async () => {
   harness = await startHarness();
 });
@@ -70,8 +82,10 @@ async function pickerSections(page: Page): Promise<[string, string[]][]> {
   await page.getByTestId('resource-picker-cancel').waitFor();
   // The list draws its rows as it scrolls: read them screen by screen.
   const seen = new Map<string, string>();
-  for (let pass = 0; pass < 10; pass++) {
-    const rows = await page.getByTestId('resource-picker-modal').evaluate((modal) => {
+  // The list also draws its first rows in batches: it is read whole once it stays the same for a while.
+  let unchanged = 0;
+  for (let pass = 0; pass < 40; pass++) {
+    const { found: rows, atEnd } = await page.getByTestId('resource-picker-modal').evaluate((modal) => {
       const found: [string, string][] = [];
       for (const node of modal.querySelectorAll('[role="heading"], [data-testid^="resource-picker-entry-"]')) {
         const text = (node as HTMLElement).innerText.replace('✓', '').trim();
@@ -79,12 +93,14 @@ async function pickerSections(page: Page): Promise<[string, string[]][]> {
         found.push([id, text]);
       }
       const scroller = [...modal.querySelectorAll('div')].find((div) => div.scrollHeight > div.clientHeight + 1 && getComputedStyle(div).overflowY !== 'visible');
+      const bottom = !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       scroller?.scrollBy(0, 300);
-      return found;
+      return { found, atEnd: bottom };
     });
     const before = seen.size;
     for (const [id, text] of rows) seen.set(id, text);
-    if (seen.size === before && pass > 0) break;
+    unchanged = seen.size === before ? unchanged + 1 : 0;
+    if (unchanged >= 3 && atEnd) break;
     await sleep(100);
   }
   const sections: [string, string[]][] = [];
@@ -108,11 +124,12 @@ describe('the resource picker', () => {
   it("offers the ordinary user's employees, rooms, equipment, locations and companies", async () => {
     const app = await openSignedIn('ordinary');
     const sections = await pickerSections(app.page);
+    const demo = demoCounts(1001);
     expect(sections.map(([title, entries]) => [title, entries.length])).toEqual([
-      ['Employees', 5],
-      ['Rooms', 4],
-      ['Equipment', 2],
-      ['Location', 3],
+      ['Employees', demo.employees],
+      ['Rooms', demo.rooms],
+      ['Equipment', demo.equipment],
+      ['Location', demo.locations],
       ['Companies', 2],
     ]);
     expect(sections[1][1]).toContain('Workshop');
@@ -127,11 +144,12 @@ describe('the resource picker', () => {
   it('shows the multi-factor user only his own entry under Employees, but every room, piece of equipment and location', async () => {
     const app = await openSignedIn('mfa');
     const sections = await pickerSections(app.page);
+    const demo = demoCounts(1001);
     expect(sections.map(([title, entries]) => [title, entries.length])).toEqual([
       ['Employees', 1],
-      ['Rooms', 4],
-      ['Equipment', 2],
-      ['Location', 3],
+      ['Rooms', demo.rooms],
+      ['Equipment', demo.equipment],
+      ['Location', demo.locations],
     ]);
     expect(sections[0][1]).toEqual(['Maxime Fortin']);
     await app.context.close();

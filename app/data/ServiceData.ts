@@ -6,7 +6,7 @@ import { getState, type AppThunk } from '../store';
 import { findById, sortByText } from './listRules';
 import { runOperation, type Id, type Reply } from './operation';
 import type { NewRecord } from './records/NewRecord';
-import type { Service } from './records/Service';
+import type { Service, ServiceBody } from './records/Service';
 import type { PickerItem } from './selectorEntries';
 import {
   INVALIDATE_SERVICES,
@@ -40,7 +40,7 @@ export const fetchServices = (): AppThunk<Reply<Service[]>> => (dispatch) =>
   );
 
 export const createService =
-  (service: NewRecord<Service>): AppThunk<Reply<Service>> =>
+  (service: NewRecord<ServiceBody>): AppThunk<Reply<Service>> =>
   (dispatch) =>
     runOperation<Service>(
       dispatch,
@@ -50,7 +50,7 @@ export const createService =
     );
 
 export const updateService =
-  (service: Service): AppThunk<Reply<Service>> =>
+  (service: ServiceBody): AppThunk<Reply<Service>> =>
   (dispatch) =>
     runOperation<Service>(
       dispatch,

@@ -1,10 +1,8 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { timeZones } from '../core/format/timeZones';
 import { showAlert } from '../core/platform/alerts';
 import {
-  colorPrimary,
   inputContainer,
   sectionHeaderContainer,
   sectionHeaderText,
@@ -12,11 +10,11 @@ import {
   textInputLabel,
 } from '../core/styles/SharedStyles';
 import { t, type TextKey } from '../core/texts/i18n';
-import { FontAwesome } from '../core/widgets/icons';
 import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
 import { createLocation, getLocationById, updateLocation } from '../data/LocationData';
 import type { PostalField } from '../data/records/Address';
 import { dispatch, getState } from '../store';
+import { formHeaderOptions } from './formHeader';
 import { POSTAL_FIELDS, copyForEditing, hasLabel, newLocation, withAddressField, type LocationDraft } from './locationForm';
 import type { LocationStackScreenProps } from './locationRoutes';
 import { SelectorField } from './SelectorField';
@@ -45,8 +43,6 @@ interface State {
   isModified: boolean;
   isPressed: boolean;
 }
-
-const DISABLED_MARK = '#EEE';
 
 const POSTAL_LABELS: Record<PostalField, TextKey> = {
   streetNumber: 'Label_StreetNumber',
@@ -112,36 +108,16 @@ function LocationForm({ initial, navigation, send, testID }: LocationFormProps) 
   const { location, isModified, isPressed } = state;
   const markEnabled = isModified && !isPressed;
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '',
-      headerLeft: ({ tintColor }: { tintColor?: string }) => (
-        <HeaderBackButton
-          testID="location-form-back"
-          accessibilityLabel={t('Label_Previous')}
-          tintColor={tintColor ?? colorPrimary}
-          displayMode="minimal"
-          onPress={onBackPress}
-        />
-      ),
-      headerRight: () => {
-        if (!initial) return null;
-        if (isPressed) return <ActivityIndicator color={colorPrimary} style={styles.mark} testID="location-form-saving" />;
-        return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Ok"
-            accessibilityState={{ disabled: !markEnabled }}
-            disabled={!markEnabled}
-            testID="location-form-save"
-            hitSlop={10}
-            style={styles.mark}
-            onPress={() => void save()}
-          >
-            <FontAwesome name="check" size={23} color={markEnabled ? colorPrimary : DISABLED_MARK} />
-          </Pressable>
-        );
-      },
-    });
+    navigation.setOptions(
+      formHeaderOptions({
+        testID: 'location-form',
+        onBack: onBackPress,
+        onSave: () => void save(),
+        markEnabled,
+        isPressed,
+        hasMark: initial !== undefined,
+      }),
+    );
     // The handlers read `latest`, so the header is drawn again only when the mark changes.
   }, [navigation, markEnabled, isPressed]);
 
@@ -265,5 +241,4 @@ const styles = StyleSheet.create({
   section: { marginBottom: 0, paddingTop: 24 },
   fields: { paddingHorizontal: 20, paddingTop: 10 },
   label: { marginBottom: 4 },
-  mark: { paddingHorizontal: 15, minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
 });

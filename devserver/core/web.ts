@@ -8,6 +8,9 @@ const CONTROL_PREFIX = '/__control/';
 
 // The avatar service's generic person picture, so pictures of people without one stay local.
 const AVATAR_FILE = path.join(__dirname, '..', '..', 'app', 'images', 'none.jpg');
+// The demo people's own pictures; only plain names of the folder's PNG files are served.
+const PICTURES_DIR = path.join(__dirname, '..', 'pictures');
+const PICTURE_NAME = /^[a-z0-9-]+\.png$/;
 
 /** A page route of the single-page app, as opposed to a missing file or an API call. */
 function isPageRoute(method: string, url: string): boolean {
@@ -29,6 +32,13 @@ export async function registerWeb(app: FastifyInstance, webRoot: string | undefi
   app.get('/avatar/', (_request, reply) =>
     reply.type('image/jpeg').header('cache-control', 'max-age=3600').send(readFileSync(AVATAR_FILE)),
   );
+  app.get<{ Params: { name: string } }>('/pictures/:name', (request, reply) => {
+    const file = path.join(PICTURES_DIR, request.params.name);
+    if (!PICTURE_NAME.test(request.params.name) || !existsSync(file)) {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found: no such picture');
+    }
+    return reply.type('image/png').header('cache-control', 'max-age=3600').send(readFileSync(file));
+  });
   app.setNotFoundHandler((request, reply) => {
     if (hasIndex && isPageRoute(request.method, request.url)) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html');

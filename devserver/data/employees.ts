@@ -59,6 +59,13 @@ function employee(seed: EmployeeSeed): Employee {
   };
 }
 
+/**
+ * A picture served by this service (core/web.ts). The employee list turns the path into an
+ * address on the origin the request came to (routes/employees.ts).
+ */
+export const PICTURE_PATH = '/pictures/';
+const picture = (file: string) => `${PICTURE_PATH}${file}`;
+
 const MAIN = { id: 31, label: 'Main Clinic' };
 const ELAN = { id: 32, label: 'élan Studio' };
 const ANNEX = { id: 33, label: 'annex (virtual)' };
@@ -72,26 +79,33 @@ export function seedEmployees(companyId: number, settings: ServiceSettings): Emp
         employee({
           id: 101, employeeId: 201, userId: 1001, firstName: 'Alex', lastName: 'Martin',
           email: accounts.ordinary.email, title: 'Owner', profession: 'Physiotherapist',
+          shortDescription: 'Sports injuries and rehabilitation',
+          longDescription: 'Alex founded the clinic after ten years with a national ski team. He treats sports injuries, back pain and post-operative rehabilitation.',
           cellNumber: '5145550101', workNumber: '5145550100', workNumberExtension: '12',
+          pictureUrl: picture('alex-martin.png'),
           locations: [MAIN, ELAN, ANNEX], permissions: ALL_RIGHTS, paymentOptions: { enableTips: true },
         }),
         employee({
           id: 102, employeeId: 202, userId: 1002, firstName: 'Béatrice', lastName: 'Roy',
-          email: 'beatrice.roy@calvora.example', profession: 'Massage therapist', cellNumber: '5145550102',
+          email: 'beatrice.roy@calvora.example', title: 'Registered massage therapist', profession: 'Massage therapist',
+          cellNumber: '5145550102', gravatarUrl: picture('gravatar-beatrice-roy.png'),
           locations: [MAIN], paymentOptions: { enableTips: true },
         }),
         employee({
           id: 103, employeeId: 203, userId: 1003, firstName: 'Chloé', lastName: 'Nguyen',
-          email: 'chloe.nguyen@calvora.example', profession: 'Osteopath', locations: [ELAN],
+          email: 'chloe.nguyen@calvora.example', profession: 'Osteopath', homeNumber: '4385550103', locations: [ELAN],
         }),
         employee({
           id: 104, employeeId: 204, userId: 1004, firstName: 'Sophie', lastName: 'Tremblay',
-          email: accounts.french.email, profession: 'Kinésiologue', locations: [MAIN],
+          email: accounts.french.email, title: 'Kinésiologue', profession: 'Kinésiologue',
+          // A French mobile number stored without its trunk zero.
+          cellNumber: '612345678', cellNumberCountryCode: '33', locations: [MAIN],
           permissions: { canViewAllSchedules: true, canManageResources: false },
         }),
         employee({
           id: 105, employeeId: 205, userId: 1005, firstName: 'Maxime', lastName: 'Fortin',
-          email: accounts.mfa.email, profession: 'Physiotherapist', locations: [MAIN],
+          email: accounts.mfa.email, profession: 'Physiotherapist', workNumber: '4165550105', workNumberExtension: '7',
+          locations: [MAIN],
         }),
         // Gives no service yet (services.ts leaves him out): a booking for him starts without one.
         employee({
@@ -125,13 +139,14 @@ export function seedEmployees(companyId: number, settings: ServiceSettings): Emp
 /**
  * Employees of the main company that the schedule's demo plans nothing for (no appointments,
  * classes or work week), so adding them moves no other demo record: one whose list of work
- * locations is empty, and one whose record comes without that list, as the service sends some.
+ * locations is empty, and one whose record comes without that list, as the service sends some,
+ * and without any number or e-mail address to reach her by. Neither offers a service.
  */
 export function seedUnscheduledEmployees(companyId: number): Employee[] {
   if (companyId !== 501) return [];
   const { locations: _none, ...withoutLocations } = employee({
     id: 108, employeeId: 208, userId: 1013, firstName: 'Jade', lastName: 'Bouchard',
-    email: 'jade.bouchard@calvora.example', profession: 'Dietitian', locations: [],
+    email: '', profession: 'Dietitian', locations: [],
   });
   return [
     employee({

@@ -70,18 +70,26 @@ function service(professional: Professional, seed: Seed): Service {
 /** Each professional gets appointment services and classes; ids step by 10 per professional. */
 function servicesOf(professional: Professional, firstId: number): Service[] {
   const p = professional;
+  // Each audience once; "Physio" and "physio" are two categories that differ only in case.
+  const audience = (isAvailableTo: string, breakDuration = 10) => ({
+    bookingOptions: { isAvailableTo, breakDuration, locationIsClientHomeAddress: false },
+  });
   return [
     service(p, { id: firstId, name: 'Évaluation initiale', label: 'évaluation initiale', type: 'Physio', activityType: 'ClientAppointment', duration: 60, price: 110 }),
     // A light colour: the schedule writes on it in black.
-    service(p, { id: firstId + 1, name: 'Follow-up', label: 'follow-up', type: 'Physio', activityType: 'ClientAppointment', duration: 45, price: 85, color: 'FFE0E0' }),
-    service(p, { id: firstId + 2, name: 'Massage 90', label: 'Massage 90', type: 'massage', activityType: 'ClientAppointment', duration: 90, price: 140, isTaxable: false }),
+    service(p, {
+      id: firstId + 1, name: 'Follow-up', label: 'follow-up', type: 'physio', activityType: 'ClientAppointment', duration: 45, price: 85,
+      color: 'FFE0E0', ...audience('NewClients'),
+    }),
+    service(p, { id: firstId + 2, name: 'Massage 90', label: 'Massage 90', type: 'massage', activityType: 'ClientAppointment', duration: 90, price: 140, isTaxable: false, ...audience('ProfessionalOnly') }),
     service(p, {
       id: firstId + 3, name: 'Video consultation', label: 'video consultation', type: '', activityType: 'ClientAppointment',
-      duration: 30, price: 60, locationTypes: ['ByVideoConference'], bookingOptions: { isAvailableTo: 'ReturningClients', breakDuration: 0, locationIsClientHomeAddress: false },
+      duration: 30, price: 60, locationTypes: ['ByVideoConference'], ...audience('ReturningClients', 0),
     }),
-    service(p, { id: firstId + 4, name: 'Yoga flow', label: 'Yoga flow', type: 'Yoga', activityType: 'ClassActivity', duration: 60, price: 20, capacity: 8 }),
+    service(p, { id: firstId + 4, name: 'Yoga flow', label: 'Yoga flow', type: 'Yoga', activityType: 'ClassActivity', duration: 60, price: 20, capacity: 8, ...audience('NewClientsOfCompany', 0) }),
     service(p, {
       id: firstId + 5, name: 'Pilates débutant', label: 'pilates débutant', type: 'Pilates', activityType: 'ClassActivity', duration: 50, price: 18, capacity: 10,
+      ...audience('ReturningClientsOfCompany', 0),
       classSessionOptions: { allowDropIns: 'AfterSessionStart', allowLateSessionSignup: 'Anytime', lateSessionSignupMinClasses: 4, sessionPrice: 150, sessionPricePerClass: 16 },
     }),
   ];

@@ -73,6 +73,11 @@ export function seedUsers(settings: ServiceSettings): DemoUser[] {
       }),
     },
     {
+      // Signs in to the main company without being one of its employees.
+      person: 'frontDesk', companyId: 501, signIn: signIn('frontDesk'),
+      user: user({ id: 1020, email: accounts.frontDesk.email, firstName: 'Camille', lastName: 'Ouellet' }),
+    },
+    {
       person: 'mfa', companyId: 501, signIn: signIn('mfa'),
       user: user({ id: 1005, email: accounts.mfa.email, firstName: 'Maxime', lastName: 'Fortin' }),
     },

@@ -46,3 +46,6 @@ export interface Service {
   };
   classSessionOptions?: ClassSessionOptions;
 }
+
+/** A service as a form sends it: the price may still be the text typed ("12.50"), which the server reads. */
+export type ServiceBody = Omit<Service, 'price'> & { price?: number | string };
