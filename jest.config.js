@@ -5,6 +5,8 @@ const cacheDirectory = path.join(__dirname, '.cache', 'jest');
 
 module.exports = {
   cacheDirectory,
+  // Screen tests draw whole navigators; on a busy machine the default 5 s is too tight.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -8,6 +8,7 @@ import type { RecordedRequest } from './core/requestLog';
 import { ApiRouter } from './core/router';
 import { SessionStore } from './core/sessions';
 import { registerWeb } from './core/web';
+import { registerPages } from './pages';
 import { createDb, type Db } from './data/index';
 import { registerOnlineInvoices } from './onlineInvoices';
 import { registerProcessor } from './processor';
@@ -88,6 +89,7 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
   registerProcessor(app, ctx);
   registerOnlineInvoices(app, ctx);
   try {
+    registerPages(app);
     await registerWeb(app, settings.webRoot);
     await app.listen({ host: settings.host, port: settings.port });
   } catch (failure) {

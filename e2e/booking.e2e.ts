@@ -6,15 +6,12 @@
 import type { Page } from 'playwright-core';
 import { englishTexts } from '../app/core/texts/englishTexts';
 import { frenchTexts } from '../app/core/texts/frenchTexts';
-import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, dayAt, demoWeek, localText } from '../devserver/data/calendar';
+import { CROWDED_WEEKDAY, dayAt, localText } from '../devserver/data/calendar';
 import type { DemoAccountKey } from '../devserver/accounts';
-import { keepScreenshot, signIn, startHarness, type AppPage, type Harness } from './harness';
+import { DAY, NOW, SUNDAY, alertSays, formSettled, openSignedIn as openPage, pick, scheduleSettled, stackBack, visible } from './appointmentPages';
+import { keepScreenshot, startHarness, type AppPage, type Harness } from './harness';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
-
-const SUNDAY = demoWeek(SCHEDULE_STARTED_AT, 0);
-const NOW = dayAt(SUNDAY, CROWDED_WEEKDAY, 10, 7);
-const DAY = localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 0)).slice(0, 10);
 
 let harness: Harness;
 beforeAll(async () => {
@@ -24,22 +21,7 @@ afterAll(() => harness?.close());
 
 const db = () => harness.service.db.companyData(501);
 const requestsTo = (method: string, path: string) => harness.service.requests.filter((r) => r.method === method && r.path === path);
-
-async function openSignedIn(account: DemoAccountKey, orientation: 'portrait' | 'landscape' = 'portrait'): Promise<AppPage> {
-  const app = await harness.openApp({ orientation, beforeLoad: (page) => page.clock.setFixedTime(NOW) });
-  await signIn(app, harness.service, account);
-  await app.page.getByTestId('schedule').waitFor();
-  await scheduleSettled(app.page);
-  return app;
-}
-
-async function scheduleSettled(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="schedule-busy"]'));
-}
-
-async function formSettled(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="form-busy"]'));
-}
+const openSignedIn = (account: DemoAccountKey, orientation?: 'portrait' | 'landscape') => openPage(harness, account, orientation);
 
 /** A tap on the empty 13:30 row of the crowded Wednesday, inside an availability with a room and a location, then a row of the chooser. */
 async function chooseAt1330(page: Page, row: 'AppointmentCreator' | 'PersonalAppointmentCreator') {
@@ -54,35 +36,10 @@ const text = (page: Page, testId: string) => page.getByTestId(testId).first().in
 const value = (page: Page, testId: string) => page.getByTestId(testId).first().inputValue();
 const background = (page: Page, testId: string) =>
   page.getByTestId(testId).first().evaluate((node) => getComputedStyle(node).backgroundColor);
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const saveMark = (page: Page) => visible(page, 'save-mark');
 /** The colour of the check mark's glyph. */
 const markColour = (page: Page) =>
   saveMark(page).evaluate((node) => getComputedStyle([...node.querySelectorAll('*')].find((inner) => inner.textContent) ?? node).color);
-
-/** Opens a picker field and chooses the entry with this text, scrolling its list to it (the lists are virtualised). */
-async function pick(page: Page, field: string, label: string) {
-  await page.getByTestId(field).first().click();
-  const modal = page.getByTestId(`${field}-modal`);
-  const entry = modal.getByText(label, { exact: true });
-  for (let scrolled = 0; (await entry.count()) === 0 && scrolled < 40; scrolled++) {
-    const list = (await modal.locator('[data-testid$="-backdrop"] ~ *').first().boundingBox()) ?? (await modal.boundingBox())!;
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, 300);
-  }
-  await entry.click();
-}
-
-/** The stack's own back control (a link on the web). */
-async function stackBack(page: Page) {
-  await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
-}
-
-async function alertSays(page: Page): Promise<string> {
-  const message = page.getByTestId('alert-message');
-  await message.waitFor();
-  return message.innerText();
-}
 
 /**
  * Of the two clients whose birthdays lie two days either side of the day the service started, the

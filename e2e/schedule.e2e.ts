@@ -209,15 +209,24 @@ describe('the day of an employee, in portrait', () => {
     await scheduleSettled(page);
   });
 
+  // The class screen is still the placeholder with its parameters; the appointment screens show
+  // the record the block stands for.
+  const shownOn = async (page: Page, screen: string, testId: string) => {
+    await page.locator(`[data-testid="${screen}"]:visible`).waitFor();
+    return page.locator(`[data-testid="${testId}"]:visible`).last().innerText();
+  };
   it.each([
-    ['a client appointment', () => `block-activity-${activityAt(1001, 9, 30).id}`, 'Appointment', () => ({ activity: String(activityAt(1001, 9, 30).id), client: String(activityAt(1001, 9, 30).client!.userId), onGoBack: 'function' })],
-    ['a class', () => `block-class-${classAt(18, 15).id}`, 'ClassActivity', () => ({ activityId: String(classAt(18, 15).id), onGoBack: 'function' })],
-    ['a personal appointment', () => `block-activity-${activityAt(1001, 12).id}`, 'PersonalAppointment', () => ({ activityId: String(activityAt(1001, 12).id), onGoBack: 'function' })],
-  ])('opens %s from its block', async (_kind, testId, route, params) => {
+    ['a client appointment', () => `block-activity-${activityAt(1001, 9, 30).id}`, async (page: Page) =>
+      expect(await shownOn(page, 'appointment', 'appointment-banner-name')).toContain(activityAt(1001, 9, 30).client!.fullName!)],
+    ['a class', () => `block-class-${classAt(18, 15).id}`, async (page: Page) =>
+      expect(await paramsShown(page, 'ClassActivity')).toEqual({ activityId: String(classAt(18, 15).id), onGoBack: 'function' })],
+    ['a personal appointment', () => `block-activity-${activityAt(1001, 12).id}`, async (page: Page) =>
+      expect(await shownOn(page, 'personal-appointment', 'personal-view-title')).toBe(activityAt(1001, 12).title)],
+  ])('opens %s from its block', async (_kind, testId, check) => {
     const { page } = app;
     await page.getByTestId(testId()).evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await page.getByTestId(testId()).click();
-    expect(await paramsShown(page, route)).toEqual(params());
+    await check(page);
     await back(page);
     await scheduleSettled(page);
     expect(app.pageErrors).toEqual([]);

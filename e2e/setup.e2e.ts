@@ -214,6 +214,7 @@ describe('as a user who may manage resources, in English', () => {
     await page.unroute('**/api2/services');
     expect(await cardTexts(page)).toEqual([
       ['Follow-up', 'On Appointment', '45 minutes', '$ 85', 'New Clients'],
+      ['Home visit', 'On Appointment', '45 minutes', '$ 130', 'Returning Clients'],
       ['Massage 90', 'On Appointment', '1 hour and 30 minutes', '$ 140', 'Not Available Online'],
       ['Pilates débutant', 'Class', '50 minutes', '$ 18', "Business's Returning Clients"],
       ['Video consultation', 'On Appointment', '30 minutes', '$ 60', 'Returning Clients'],

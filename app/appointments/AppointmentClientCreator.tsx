@@ -6,7 +6,6 @@ import { sectionHeader } from '../core/format/pickerItems';
 import { showAlert } from '../core/platform/alerts';
 import { colorTextPrimary, sectionHeaderContainer, sectionHeaderText, textInput } from '../core/styles/SharedStyles';
 import { t, type TextKey } from '../core/texts/i18n';
-import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
 import { ModalDateTimePicker } from '../core/widgets/ModalDateTimePicker';
 import { OptionSelector } from '../core/widgets/OptionSelector';
 import { PhoneNumberField } from '../core/widgets/PhoneNumberField';
@@ -29,7 +28,7 @@ import {
   type NewClient,
   type PhoneKind,
 } from './clientCreatorRules';
-import { BusyCover } from './formHeader';
+import { FormPage } from './FormPage';
 import { FormScreen, type FormState } from './FormScreen';
 import { FormField } from './FormField';
 import { formatUserDate } from './formRules';
@@ -184,80 +183,77 @@ export class AppointmentClientCreator extends FormScreen<Props, State> {
   override render() {
     const { client, isFetching, cca2Mobile, cca2Home } = this.state;
     return (
-      <View style={styles.page} testID="client-creator">
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <View style={sectionHeaderContainer}>
-            <Text style={sectionHeaderText}>{t('Label_Client').toUpperCase()}</Text>
-          </View>
-          <View style={styles.section}>
-            {this.renderText(`${t('Label_FirstName')}*`, client.firstName, (firstName) => this.setClientAttr({ firstName }), {
-              next: this.lastName,
-              testID: 'client-creator-first-name',
-            })}
-            {this.renderText(`${t('Label_LastName')}*`, client.lastName, (lastName) => this.setClientAttr({ lastName }), {
-              inputRef: this.lastName,
-              next: this.email,
-              testID: 'client-creator-last-name',
-            })}
-            {this.renderText(t('Label_Email'), client.email, (email) => this.setClientAttr({ email }), {
-              inputRef: this.email,
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              testID: 'client-creator-email',
-            })}
-            <PhoneNumberField
-              label={t('Label_MobileNumber')}
-              testID="client-creator-cell"
-              country={cca2Mobile}
-              number={client.cellNumber}
-              onChangePhoneNumber={(text, country) => this.onChangeNumber('cell', text, country)}
-              onSelectCountry={(cca2) => this.setState({ cca2Mobile: cca2 })}
+      <FormPage busy={isFetching} testID="client-creator" contentStyle={styles.scroll}>
+        <View style={sectionHeaderContainer}>
+          <Text style={sectionHeaderText}>{t('Label_Client').toUpperCase()}</Text>
+        </View>
+        <View style={styles.section}>
+          {this.renderText(`${t('Label_FirstName')}*`, client.firstName, (firstName) => this.setClientAttr({ firstName }), {
+            next: this.lastName,
+            testID: 'client-creator-first-name',
+          })}
+          {this.renderText(`${t('Label_LastName')}*`, client.lastName, (lastName) => this.setClientAttr({ lastName }), {
+            inputRef: this.lastName,
+            next: this.email,
+            testID: 'client-creator-last-name',
+          })}
+          {this.renderText(t('Label_Email'), client.email, (email) => this.setClientAttr({ email }), {
+            inputRef: this.email,
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            testID: 'client-creator-email',
+          })}
+          <PhoneNumberField
+            label={t('Label_MobileNumber')}
+            testID="client-creator-cell"
+            country={cca2Mobile}
+            number={client.cellNumber}
+            onChangePhoneNumber={(text, country) => this.onChangeNumber('cell', text, country)}
+            onSelectCountry={(cca2) => this.setState({ cca2Mobile: cca2 })}
+          />
+          <PhoneNumberField
+            label={t('Label_HomeNumber')}
+            testID="client-creator-home"
+            country={cca2Home}
+            number={client.homeNumber}
+            onChangePhoneNumber={(text, country) => this.onChangeNumber('home', text, country)}
+            onSelectCountry={(cca2) => this.setState({ cca2Home: cca2 })}
+          />
+          <FormField label={t('Label_Gender')}>
+            <OptionSelector
+              data={genderOptions()}
+              value={textOf(choiceText(GENDERS, client.gender))}
+              testID="client-creator-gender"
+              onChange={(option) => this.setClientAttr({ gender: option.key as NewClient['gender'] })}
             />
-            <PhoneNumberField
-              label={t('Label_HomeNumber')}
-              testID="client-creator-home"
-              country={cca2Home}
-              number={client.homeNumber}
-              onChangePhoneNumber={(text, country) => this.onChangeNumber('home', text, country)}
-              onSelectCountry={(cca2) => this.setState({ cca2Home: cca2 })}
+          </FormField>
+          {this.renderBirthday()}
+          <FormField label={t('Label_PreferredCommunicationLanguage')}>
+            <OptionSelector
+              data={languageOptions()}
+              value={textOf(choiceText(LANGUAGES, client.culture))}
+              testID="client-creator-language"
+              onChange={(option) => this.setClientAttr({ culture: String(option.key) })}
             />
-            <FormField label={t('Label_Gender')}>
-              <OptionSelector
-                data={genderOptions()}
-                value={textOf(choiceText(GENDERS, client.gender))}
-                testID="client-creator-gender"
-                onChange={(option) => this.setClientAttr({ gender: option.key as NewClient['gender'] })}
-              />
-            </FormField>
-            {this.renderBirthday()}
-            <FormField label={t('Label_PreferredCommunicationLanguage')}>
-              <OptionSelector
-                data={languageOptions()}
-                value={textOf(choiceText(LANGUAGES, client.culture))}
-                testID="client-creator-language"
-                onChange={(option) => this.setClientAttr({ culture: String(option.key) })}
-              />
-            </FormField>
-          </View>
-          <View style={sectionHeaderContainer}>
-            <Text style={sectionHeaderText}>{t('Label_Address').toUpperCase()}</Text>
-          </View>
-          <View style={styles.section}>
-            {ADDRESS_FIELDS.map((field, index) => (
-              <View key={field}>
-                {this.renderText(t(ADDRESS_LABELS[field]), client.homeAddress?.[field] ?? client[field], (value) => this.setClientAddressAttr({ [field]: value }), {
-                  inputRef: this.addressRefs[field],
-                  next: index < ADDRESS_FIELDS.length - 1 ? this.addressRefs[ADDRESS_FIELDS[index + 1]] : undefined,
-                  autoCapitalize: field === 'postalCode' ? 'characters' : undefined,
-                  testID: `client-creator-${field}`,
-                })}
-              </View>
-            ))}
-          </View>
-        </KeyboardAwareScrollView>
-        {isFetching ? <BusyCover /> : null}
-      </View>
+          </FormField>
+        </View>
+        <View style={sectionHeaderContainer}>
+          <Text style={sectionHeaderText}>{t('Label_Address').toUpperCase()}</Text>
+        </View>
+        <View style={styles.section}>
+          {ADDRESS_FIELDS.map((field, index) => (
+            <View key={field}>
+              {this.renderText(t(ADDRESS_LABELS[field]), client.homeAddress?.[field] ?? client[field], (value) => this.setClientAddressAttr({ [field]: value }), {
+                inputRef: this.addressRefs[field],
+                next: index < ADDRESS_FIELDS.length - 1 ? this.addressRefs[ADDRESS_FIELDS[index + 1]] : undefined,
+                autoCapitalize: field === 'postalCode' ? 'characters' : undefined,
+                testID: `client-creator-${field}`,
+              })}
+            </View>
+          ))}
+        </View>
+      </FormPage>
     );
   }
 }
@@ -272,8 +268,7 @@ interface TextOptions {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flexGrow: 1, paddingBottom: 30 },
+  scroll: { paddingBottom: 30 },
   section: { paddingLeft: 20, paddingRight: 20, paddingBottom: 10 },
   pressField: { minHeight: 44, justifyContent: 'center' },
   pressText: { fontFamily: 'Quicksand', fontSize: 14, color: colorTextPrimary },

@@ -2,21 +2,17 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { buildDropDownMenu } from '../core/format/FormatUtils';
 import { showAlert } from '../core/platform/alerts';
-import { alertBox, alertText, colorOrange, container, text as textStyle, textInput, textInputLabel } from '../core/styles/SharedStyles';
+import { alertBox, alertText, colorOrange, container, text as textStyle, textInput } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
-import { CVModalPicker } from '../core/widgets/CVModalPicker';
 import { FontAwesome5 } from '../core/widgets/icons';
-import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
-import { MultiSelect, type ItemId } from '../core/widgets/MultiSelect';
+import type { ItemId } from '../core/widgets/MultiSelect';
 import { OptionSelector } from '../core/widgets/OptionSelector';
 import { PriceInput } from '../core/widgets/PriceInput';
 import { createActivity } from '../data/ActivityData';
 import { getEmployeeById, getEmployeeList } from '../data/EmployeeData';
-import * as Equipment from '../data/EquipmentData';
 import * as Locations from '../data/LocationData';
 import * as Rooms from '../data/RoomData';
-import { fetchServices, getServiceById, getServiceListByProfessional } from '../data/ServiceData';
-import type { Activity } from '../data/records/Activity';
+import { getServiceById, getServiceListByProfessional } from '../data/ServiceData';
 import type { ClientRecord } from '../data/records/Client';
 import { dispatch, getState } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
@@ -31,16 +27,17 @@ import {
 } from './appointmentCreatorRules';
 import { ClientBanner } from './ClientBanner';
 import { DurationPicker } from './DurationPicker';
-import { BusyCover } from './formHeader';
+import { EquipmentField, LocationSelector, RoomSelector, ServicePicker } from './appointmentFields';
+import { loadFormLists } from './formLists';
+import { FormPage } from './FormPage';
 import { FormField, FormSwitch } from './FormField';
-import { bannerColors, DEFAULT_BANNER, mergeStartDateTime, type BannerColors, type PickedPart } from './formRules';
-import { FormScreen, type FormState } from './FormScreen';
+import { bannerColors, DEFAULT_BANNER, type BannerColors } from './formRules';
+import { ActivityFormScreen, type ActivityFormState } from './FormScreen';
 import { StartDateTimeFields } from './StartDateTimeFields';
 
 type Props = NativeStackScreenProps<CalendarStackParamList, 'AppointmentCreator'>;
 
-interface State extends FormState {
-  activity: Activity;
+interface State extends ActivityFormState {
   /** The whole record handed back by the picker; the banner and the request row read it. */
   client?: ClientRecord;
   professionalId: number;
@@ -48,14 +45,12 @@ interface State extends FormState {
   selectedEquipment: ItemId[];
 }
 
-const BLACK = { color: '#000' };
-
 /**
  * Books a client appointment from a time of the schedule: the professional, his first service and
  * the first location (or the tapped block's room and location) come filled in; the client comes
  * from the client picker. A save posts the record once; a refused one keeps the form as typed.
  */
-export class AppointmentCreator extends FormScreen<Props, State> {
+export class AppointmentCreator extends ActivityFormScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     const { companyId } = getState().session;
@@ -80,12 +75,7 @@ export class AppointmentCreator extends FormScreen<Props, State> {
   // ---- Opening
 
   async loadLists() {
-    await Promise.all([
-      dispatch(Locations.fetchItemsIfNeeded()),
-      dispatch(Rooms.fetchItemsIfNeeded()),
-      dispatch(Equipment.fetchItemsIfNeeded()),
-      dispatch(fetchServices()),
-    ]);
+    await loadFormLists({ services: true, equipment: true });
     if (!this.mounted) return;
     const resource = getState().session.selectedResource;
     const { room, location } = this.props.route.params ?? {};
@@ -107,16 +97,8 @@ export class AppointmentCreator extends FormScreen<Props, State> {
 
   // ---- Changes
 
-  setActivityAttr(fields: Partial<Activity>, silent = false) {
-    this.setState((state) => ({ activity: { ...state.activity, ...fields }, isModified: silent ? state.isModified : true }));
-  }
-
   setActivityClient = (client: ClientRecord) => {
     this.setState((state) => ({ client, activity: { ...state.activity, client: clientReference(client) }, isModified: true }));
-  };
-
-  setActivityStartDateTime = (picked: Date, part: PickedPart) => {
-    this.setActivityAttr({ startDateTime: mergeStartDateTime(this.state.activity.startDateTime, picked, part) });
   };
 
   setServices(key: unknown) {
@@ -184,105 +166,71 @@ export class AppointmentCreator extends FormScreen<Props, State> {
   override render() {
     const { activity, client, banner, selectedEquipment, isFetching, professionalId } = this.state;
     const user = getState().session.user;
-    const services = buildDropDownMenu(getServiceListByProfessional(professionalId, false), 'Label_Service');
     return (
-      <View style={styles.page} testID="appointment-creator">
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <ClientBanner
-            client={client}
-            colors={banner}
-            placeholder={t('Label_SelectClient')}
-            onPress={this.openClientPicker}
-            testID="creator-banner"
+      <FormPage busy={isFetching} testID="appointment-creator">
+        <ClientBanner
+          client={client}
+          colors={banner}
+          placeholder={t('Label_SelectClient')}
+          onPress={this.openClientPicker}
+          testID="creator-banner"
+        />
+        <View style={[container, styles.form]}>
+          <StartDateTimeFields start={activity.startDateTime} user={user} onPick={this.setActivityStartDateTime} testID="creator-start" />
+          <FormField label={t('Label_Professional')}>{this.renderProfessional()}</FormField>
+          <ServicePicker employeeId={professionalId} serviceId={activity.service?.id} onChange={(id) => this.setServices(id)} testID="creator-service" />
+          <FormField label={t('Label_Duration')}>
+            <DurationPicker duration={activity.duration} onChange={(duration) => this.setActivityAttr({ duration })} testID="creator-duration" />
+          </FormField>
+          <LocationSelector
+            value={Locations.getLocationById(activity.location?.id)?.label ?? ''}
+            onChange={(id) => this.setActivityAttr({ location: { id } })}
+            testID="creator-location"
           />
-          <View style={[container, styles.form]}>
-            <StartDateTimeFields start={activity.startDateTime} user={user} onPick={this.setActivityStartDateTime} testID="creator-start" />
-            <FormField label={t('Label_Professional')}>{this.renderProfessional()}</FormField>
-            <FormField label={t('Label_Service')}>
-              <CVModalPicker
-                items={services}
-                dataKey="key"
-                selectedValue={activity.service?.id}
-                placeholder={t('Label_Service')}
-                singleSectionLabel={t('Label_Service')}
-                displayDropdownArrow={false}
-                customPickerTextStyle={BLACK}
-                testID="creator-service"
-                onValueChange={(entry) => this.setServices(entry.key)}
-              />
-            </FormField>
-            <FormField label={t('Label_Duration')}>
-              <DurationPicker duration={activity.duration} onChange={(duration) => this.setActivityAttr({ duration })} testID="creator-duration" />
-            </FormField>
-            <FormField label={t('Label_Location')}>
-              <OptionSelector
-                data={buildDropDownMenu(Locations.getLocationsList(), 'Label_Location')}
-                value={Locations.getLocationById(activity.location?.id)?.label ?? ''}
-                testID="creator-location"
-                onChange={(option) => this.setActivityAttr({ location: { id: Number(option.key) } })}
-              />
-            </FormField>
-            <FormField label={t('Label_Room')}>
-              <OptionSelector
-                data={buildDropDownMenu(Rooms.getRoomsList(), 'Label_Room')}
-                value={Rooms.getRoomById(activity.room?.id)?.name ?? ''}
-                testID="creator-room"
-                onChange={(option) => this.setActivityAttr({ room: { id: Number(option.key) } })}
-              />
-            </FormField>
-            <FormField label={t('Label_ReasonNotes')}>
-              <TextInput
-                style={textInput}
-                value={activity.reasonOrComments ?? ''}
-                autoCorrect={false}
-                accessibilityLabel={t('Label_ReasonNotes')}
-                testID="creator-notes"
-                onChangeText={(reasonOrComments) => this.setActivityAttr({ reasonOrComments })}
-              />
-            </FormField>
-            <View style={[alertBox, styles.notice]}>
-              <FontAwesome5 name="info-circle" size={16} color={colorOrange} />
-              <Text style={alertText}>{t('Message_SharedNoteWarning')}</Text>
-            </View>
-            <FormField label={t('Label_Price')}>
-              <PriceInput value={activity.price} editable={false} onChangePrice={() => undefined} accessibilityLabel={t('Label_Price')} testID="creator-price" />
-            </FormField>
-            <FormField label={t('Label_Tag')}>
-              <TextInput
-                style={textInput}
-                value={activity.tag ?? ''}
-                autoCorrect={false}
-                accessibilityLabel={t('Label_Tag')}
-                testID="creator-tag"
-                onChangeText={(tag) => this.setActivityAttr({ tag })}
-              />
-            </FormField>
-            <Text style={textInputLabel}>{t('Label_Equipment')}</Text>
-            <MultiSelect
-              items={Equipment.getEquipmentList()}
-              selectedItems={selectedEquipment}
-              onSelectedItemsChange={this.onSelectedItemsChange}
-              testID="creator-equipment"
+          <RoomSelector value={Rooms.getRoomById(activity.room?.id)?.name ?? ''} onChange={(id) => this.setActivityAttr({ room: { id } })} testID="creator-room" />
+          <FormField label={t('Label_ReasonNotes')}>
+            <TextInput
+              style={textInput}
+              value={activity.reasonOrComments ?? ''}
+              autoCorrect={false}
+              accessibilityLabel={t('Label_ReasonNotes')}
+              testID="creator-notes"
+              onChangeText={(reasonOrComments) => this.setActivityAttr({ reasonOrComments })}
             />
-            {displayRequestOption(client, activity.startDateTime) ? (
-              <FormSwitch
-                label={t('Label_SendRequest')}
-                value={activity.sendRequest === true}
-                testID="creator-send-request"
-                onValueChange={(sendRequest) => this.setActivityAttr({ sendRequest })}
-              />
-            ) : null}
+          </FormField>
+          <View style={[alertBox, styles.notice]}>
+            <FontAwesome5 name="info-circle" size={16} color={colorOrange} />
+            <Text style={alertText}>{t('Message_SharedNoteWarning')}</Text>
           </View>
-        </KeyboardAwareScrollView>
-        {isFetching ? <BusyCover /> : null}
-      </View>
+          <FormField label={t('Label_Price')}>
+            <PriceInput value={activity.price} editable={false} onChangePrice={() => undefined} accessibilityLabel={t('Label_Price')} testID="creator-price" />
+          </FormField>
+          <FormField label={t('Label_Tag')}>
+            <TextInput
+              style={textInput}
+              value={activity.tag ?? ''}
+              autoCorrect={false}
+              accessibilityLabel={t('Label_Tag')}
+              testID="creator-tag"
+              onChangeText={(tag) => this.setActivityAttr({ tag })}
+            />
+          </FormField>
+          <EquipmentField selected={selectedEquipment} onChange={this.onSelectedItemsChange} testID="creator-equipment" />
+          {displayRequestOption(client, activity.startDateTime) ? (
+            <FormSwitch
+              label={t('Label_SendRequest')}
+              value={activity.sendRequest === true}
+              testID="creator-send-request"
+              onValueChange={(sendRequest) => this.setActivityAttr({ sendRequest })}
+            />
+          ) : null}
+        </View>
+      </FormPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flexGrow: 1 },
   form: { flex: 0 },
   readOnly: { paddingTop: 12, paddingBottom: 12 },
   notice: { marginTop: 15 },

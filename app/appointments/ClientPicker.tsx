@@ -1,5 +1,4 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { colorPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
@@ -10,6 +9,7 @@ import { dispatch } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { ClientSearch, type ClientSearchState } from './clientSearch';
 import { ClientSearchList } from './ClientSearchList';
+import { HeaderIconButton } from './formHeader';
 
 type Props = NativeStackScreenProps<CalendarStackParamList, 'ClientPicker'>;
 
@@ -48,16 +48,9 @@ export class ClientPicker extends Component<Props, State> {
       headerStyle: { backgroundColor: '#FFF' },
       headerTintColor: colorPrimary,
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('Label_Add')} ${t('Label_Client')}`}
-          testID="client-picker-add"
-          hitSlop={8}
-          style={styles.add}
-          onPress={this.openClientCreator}
-        >
+        <HeaderIconButton label={`${t('Label_Add')} ${t('Label_Client')}`} testID="client-picker-add" onPress={this.openClientCreator}>
           <FontAwesome name="user-plus" size={22} color={colorPrimary} />
-        </Pressable>
+        </HeaderIconButton>
       ),
     });
   }
@@ -85,9 +78,5 @@ export class ClientPicker extends Component<Props, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  add: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingLeft: 10, paddingRight: 10 },
-});
 
 export default ClientPicker;

@@ -5,9 +5,10 @@
 //     <OptionSelector ... />
 //   </FormField>
 //   <FormSwitch label={t('Label_SendRequest')} value={activity.sendRequest === true} onValueChange={...} testID="..." />
+//   <InfoField label={t('Label_Room')} value={activity.room?.name} testID="..." />   // a shown value, on the views
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colorGrey, colorPrimary, inputContainer, text, textInputLabel } from '../core/styles/SharedStyles';
+import { colorGrey, colorPrimary, infoContainer, infoLabel, inputContainer, text, textInputLabel } from '../core/styles/SharedStyles';
 
 export function FormField({ label, children, style }: { label: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
@@ -34,7 +35,32 @@ export function FormSwitch({ label, value, onValueChange, testID }: FormSwitchPr
   );
 }
 
+export interface InfoFieldProps {
+  label: string;
+  /** The shown text; none leaves the value empty. `children` stands in its place (a link). */
+  value?: string | null;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A label over its value, as the appointment views show a field. */
+export function InfoField({ label, value, children, style, testID }: InfoFieldProps) {
+  return (
+    <View style={[infoContainer, styles.info, style]}>
+      <Text style={infoLabel}>{label}</Text>
+      {children ?? (
+        <Text style={[text, styles.infoValue]} testID={testID}>
+          {value ?? ''}
+        </Text>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  info: { minHeight: 60 },
+  infoValue: { marginTop: 6 },
   value: { marginBottom: 0, minHeight: 44, justifyContent: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginTop: 20 },
   switchLabel: { flex: 1, fontWeight: 'bold', marginRight: 10 },

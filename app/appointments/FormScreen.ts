@@ -13,8 +13,11 @@
 // a save that completes without a reply keeps the screen as it is, with its mark working again;
 // only a completed save goes on.
 import { Component } from 'react';
+import { updateActivity } from '../data/ActivityData';
+import type { Activity } from '../data/records/Activity';
+import { dispatch } from '../store';
 import { confirmBack, setFormHeader } from './formHeader';
-import { SaveLatch } from './formRules';
+import { mergeStartDateTime, SaveLatch, type PickedPart } from './formRules';
 
 export interface FormState {
   isModified: boolean;
@@ -85,5 +88,34 @@ export abstract class FormScreen<P extends { navigation: FormNavigation }, S ext
     }
     this.latch.succeeded();
     onSaved(saved);
+  }
+}
+
+export interface ActivityFormState extends FormState {
+  activity: Activity;
+}
+
+/**
+ * A form over a working copy of an appointment: `setActivityAttr` replaces the named fields whole
+ * and counts as a change unless `silent`; `setActivityStartDateTime` is the date and time merge.
+ */
+export abstract class ActivityFormScreen<P extends { navigation: FormNavigation }, S extends ActivityFormState> extends FormScreen<P, S> {
+  setActivityAttr = (fields: Partial<Activity>, silent = false) => {
+    this.setState((state) => ({ activity: { ...state.activity, ...fields }, isModified: silent ? state.isModified : true }) as Pick<S, keyof S>);
+  };
+
+  setActivityStartDateTime = (picked: Date, part: PickedPart) => {
+    this.setActivityAttr({ startDateTime: mergeStartDateTime(this.state.activity.startDateTime, picked, part) });
+  };
+
+  /** The editors' save: the whole working copy back to its record, then the opener's refresh and one step back. */
+  protected saveEditedActivity(onGoBack: (() => void) | undefined) {
+    void this.runSave(
+      () => dispatch(updateActivity(this.state.activity)),
+      () => {
+        onGoBack?.();
+        this.props.navigation.goBack();
+      },
+    );
   }
 }

@@ -13,13 +13,10 @@
 //   />
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { User } from '../core/session/types';
-import { buildDropDownMenu } from '../core/format/FormatUtils';
 import { container, multilineTextInput, textInput } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
-import { OptionSelector } from '../core/widgets/OptionSelector';
-import { getLocationsList } from '../data/LocationData';
-import { getRoomsList } from '../data/RoomData';
 import type { Activity } from '../data/records/Activity';
+import { LocationSelector, RoomSelector } from './appointmentFields';
 import { DurationPicker } from './DurationPicker';
 import { FormField, FormSwitch } from './FormField';
 import type { PickedPart } from './formRules';
@@ -61,22 +58,8 @@ export function PersonalAppointmentForm({ activity, user, bannerColor, locationL
         <FormField label={t('Label_Duration')}>
           <DurationPicker duration={activity.duration} onChange={(duration) => onChange({ duration })} testID="personal-duration" />
         </FormField>
-        <FormField label={t('Label_Location')}>
-          <OptionSelector
-            data={buildDropDownMenu(getLocationsList(), 'Label_Location')}
-            value={locationLabel}
-            testID="personal-location"
-            onChange={(option) => onChange({ location: { id: Number(option.key) } })}
-          />
-        </FormField>
-        <FormField label={t('Label_Room')}>
-          <OptionSelector
-            data={buildDropDownMenu(getRoomsList(), 'Label_Room')}
-            value={roomLabel}
-            testID="personal-room"
-            onChange={(option) => onChange({ room: { id: Number(option.key) } })}
-          />
-        </FormField>
+        <LocationSelector value={locationLabel} onChange={(id) => onChange({ location: { id } })} testID="personal-location" />
+        <RoomSelector value={roomLabel} onChange={(id) => onChange({ room: { id } })} testID="personal-room" />
         <FormField label={t('Label_ReasonNotes')}>
           <TextInput
             style={[multilineTextInput, styles.notes]}

@@ -7,7 +7,9 @@
 //   });
 //   onBackPress = () => confirmBack(this.state.isModified, () => this.props.navigation.goBack());
 //
-// `BusyCover` is the large spinner over a form while it loads or saves.
+// `BusyCover` is the large spinner over a form while it loads or saves; `HeaderIconButton` one
+// icon of a header (the views' own icons too).
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from '../core/platform/alerts';
 import { colorPrimary } from '../core/styles/SharedStyles';
@@ -29,35 +31,49 @@ export interface FormHeaderOptions {
   saveTestID?: string;
 }
 
-export function SaveMark({ enabled, onPress, testID = 'save-mark' }: { enabled: boolean; onPress: () => void; testID?: string }) {
+/** One icon button of a header, 44 points at least. */
+export function HeaderIconButton({
+  label,
+  onPress,
+  testID,
+  disabled = false,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+  children: ReactNode;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Button_Confirm')}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       testID={testID}
       hitSlop={8}
       style={styles.headerButton}
       onPress={onPress}
     >
-      <FontAwesome name="check" size={24} color={enabled ? colorPrimary : INACTIVE_MARK} />
+      {children}
     </Pressable>
+  );
+}
+
+export function SaveMark({ enabled, onPress, testID = 'save-mark' }: { enabled: boolean; onPress: () => void; testID?: string }) {
+  return (
+    <HeaderIconButton label={t('Button_Confirm')} disabled={!enabled} testID={testID} onPress={onPress}>
+      <FontAwesome name="check" size={24} color={enabled ? colorPrimary : INACTIVE_MARK} />
+    </HeaderIconButton>
   );
 }
 
 export function HeaderBack({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('Label_Previous')}
-      testID="form-back"
-      hitSlop={8}
-      style={styles.headerButton}
-      onPress={onPress}
-    >
+    <HeaderIconButton label={t('Label_Previous')} testID="form-back" onPress={onPress}>
       <MaterialCommunityIcons name="arrow-left" size={24} color={colorPrimary} />
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
@@ -90,7 +106,7 @@ export function BusyCover({ testID = 'form-busy' }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingLeft: 10, paddingRight: 10 },
+  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingLeft: 8, paddingRight: 8 },
   cover: {
     position: 'absolute',
     top: 0,

@@ -29,3 +29,26 @@ export const personalBannerColor = (isWorkActivity: boolean | undefined): string
 export function personalCreationBody(activity: Activity, companyId: number, resource: Pick<SelectedResource, 'userId'>): Activity {
   return { ...activity, companyId, professional: { userId: Number(resource.userId ?? 0) } };
 }
+
+/**
+ * Title and notes show to everyone for a work appointment, and otherwise only to the appointment's
+ * own professional (a record without one counts as another's).
+ */
+export function detailsVisible(activity: Pick<Activity, 'isWorkActivity' | 'professional'>, userId: number): boolean {
+  return activity.isWorkActivity === true || (activity.professional !== undefined && activity.professional.userId === userId);
+}
+
+/** The view's deletion button shows only for a record that says it can be changed. */
+export const showsDeletion = (activity: Pick<Activity, 'readOnly'>): boolean => activity.readOnly === false;
+
+/** The location as the record carries it, else as stored. */
+export function personalLocationLabel(activity: Activity, locationById: (id: unknown) => { label?: string } | undefined): string {
+  if (activity.location?.label !== undefined) return activity.location.label;
+  return activity.location?.id !== undefined ? (locationById(activity.location.id)?.label ?? '') : '';
+}
+
+/** The room as the record carries it, else as stored. */
+export function personalRoomLabel(activity: Activity, roomById: (id: unknown) => { name?: string } | undefined): string {
+  if (activity.room?.name !== undefined) return activity.room.name;
+  return activity.room?.id !== undefined ? (roomById(activity.room.id)?.name ?? '') : '';
+}

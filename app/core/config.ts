@@ -39,6 +39,9 @@ export const MAKER_EMAIL: string = setting(process.env.EXPO_PUBLIC_MAKER_EMAIL, 
 /** The service's web sign-in page, opened for accounts the app does not serve. */
 export const WEB_SIGNIN_URL: string = setting(process.env.EXPO_PUBLIC_WEB_SIGNIN_URL, `${MAKER_HOST}/Signin/`);
 
+/** The maps web service whose place search ("/maps/place/...") shows a client's home address. */
+export const MAPS_HOST: string = setting(process.env.EXPO_PUBLIC_MAPS_HOST, webOrigin() ?? 'http://127.0.0.1:8787');
+
 /** The avatar service's generic person picture, shown for people without a picture of their own. */
 export const AVATAR_PLACEHOLDER_URL: string = `${setting(
   process.env.EXPO_PUBLIC_AVATAR_HOST,

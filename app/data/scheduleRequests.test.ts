@@ -234,7 +234,7 @@ const appointmentCases: Case[] = [
     act: () => ActivityData.startVideoConference(id(f.video)),
     requests: () => [{ method: 'POST', path: `activities/${id(f.video)}/startvideoconference` }],
     then: (reply) => {
-      expect(reply.start_url).toMatch(/^https:/);
+      expect(reply.start_url).toMatch(/^http.*\/video\/start\/\d+$/);
       expect(getState().session.cookies).toBe(cookie);
     },
   },

@@ -30,13 +30,18 @@ const BUILT: Record<string, string> = {
   PersonalAppointmentCreator: 'personal-appointment-creator',
   ClientPicker: 'client-picker',
   AppointmentClientCreator: 'client-creator',
+  Appointment: 'appointment-loading',
+  AppointmentEditor: 'appointment-editor',
+  AppointmentDelete: 'appointment-delete',
+  PersonalAppointment: 'personal-appointment',
+  PersonalAppointmentEditor: 'personal-appointment-editor',
   AppointmentDetailsEditor: 'price-editor',
   VirtualTerminal: 'virtual-terminal',
   TransactionDetails: 'transaction-details',
   CreditCardForm: 'credit-card-form',
 };
 
-// The parameters a built screen cannot do without, beside the activity id and callback all get.
+// The parameters a built screen cannot do without, beside the activity and callback all get.
 const PARAMS: Record<string, object> = {
   TransactionDetails: { transaction: { id: 7001, amount: 12.5, refunded: false } },
   CreditCardForm: { client: { userId: 3001 }, amount: 12.5, currency: 'CAD', onComplete: () => undefined },
@@ -86,13 +91,13 @@ describe('the schedule hub', () => {
     expect(hub().routeNames).toEqual(HUB_ROUTES);
 
     for (const name of HUB_ROUTES.slice(1)) {
-      act(() => ref.navigate(name, { activityId: 7, onGoBack: () => undefined, ...PARAMS[name] }));
+      act(() => ref.navigate(name, { activityId: 7, activity: { id: 7 }, onGoBack: () => undefined, ...PARAMS[name] }));
       expect(await screen.findByTestId(BUILT[name] ?? `placeholder-${name}`)).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
       if (!BUILT[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
-  }, 20_000);
+  });
 
   it('comes back to the schedule alone from three screens deep', async () => {
     setResource('userIds');

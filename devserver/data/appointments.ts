@@ -43,11 +43,14 @@ export function serviceRef(service: Service) {
     currency: service.currency,
     receiptId: service.receiptId,
     locationTypes: service.locationTypes,
-    bookingOptions: { breakDuration: service.bookingOptions.breakDuration },
+    bookingOptions: {
+      breakDuration: service.bookingOptions.breakDuration,
+      locationIsClientHomeAddress: service.bookingOptions.locationIsClientHomeAddress,
+    },
   };
 }
 
-/** The professional's `id` is the employee's `employeeId`, as services name their professional. */
+/** The professional of an appointment: his user id, and his `employeeId` as `id` (the id services name him by). */
 export function professionalRef(employee: Pick<Employee, 'employeeId' | 'userId' | 'fullName'>) {
   return { userId: employee.userId, id: employee.employeeId, fullName: employee.fullName };
 }
@@ -96,6 +99,10 @@ interface Plan {
   requests: ActivityRequestRecord[];
 }
 
+/** The appointment services the plan hands out in turn: not the home visits. */
+const isBookedAnywhere = (service: Service) =>
+  service.activityType === 'ClientAppointment' && !service.bookingOptions.locationIsClientHomeAddress;
+
 /** The appointments of one company; the same plan every time it is built. */
 function planAppointments(companyId: number, settings: ServiceSettings): Plan {
   const r = resourcesOf(companyId, settings);
@@ -142,8 +149,8 @@ function planAppointments(companyId: number, settings: ServiceSettings): Plan {
   };
 
   const clientAppointment = (employee: Employee, start: Date, turn: number, extra: Partial<StoredActivity> = {}) => {
-    const own = r.services.filter((s) => s.professional.userId === employee.userId && s.activityType === 'ClientAppointment');
-    const service = pick(own.length ? own : r.services.filter((s) => s.activityType === 'ClientAppointment'), turn);
+    const own = r.services.filter((s) => s.professional.userId === employee.userId && isBookedAnywhere(s));
+    const service = pick(own.length ? own : r.services.filter(isBookedAnywhere), turn);
     const client = nextClient();
     const duration = service?.duration ?? 60;
     const activity: StoredActivity = {
@@ -234,6 +241,7 @@ function planAppointments(companyId: number, settings: ServiceSettings): Plan {
   const sunday = demoWeek(SCHEDULE_STARTED_AT, 0);
   const cancelled = clientAppointment(first, dayAt(sunday, 4, 15), 7, {
     status: 'Cancelled',
+    isDeclined: true,
     isRemoved: true,
     cancellationInfo: { reason: 'PersonalEmergency', reasonDetails: 'Called the clinic in the morning.' },
   });
@@ -251,6 +259,16 @@ function planAppointments(companyId: number, settings: ServiceSettings): Plan {
     booked.title = dependent.fullName;
   }
   crowdedDay(first, sunday, r, clientAppointment);
+  // A second request to answer on the crowded day, beside the plan's own.
+  const pending = clientAppointment(first, dayAt(sunday, CROWDED_WEEKDAY, 11, 30), 10, {
+    status: 'Requested',
+    isConfirmed: false,
+    waitingForMyApproval: true,
+    duration: 30,
+    endDateTime: endText(localText(dayAt(sunday, CROWDED_WEEKDAY, 11, 30)), 30),
+  });
+  pending.pendingRequestId = FIRST_REQUEST_ID + requests.length;
+  requests.push({ id: pending.pendingRequestId, activityId: pending.id, status: 'Pending' });
   return { activities, requests };
 }
 
@@ -283,6 +301,24 @@ function crowdedDay(first: Employee, sunday: Date, r: Resources, book: Book): vo
   timed(at(16), video, 30);
   timed(at(16, 30), video, 30, { isConfirmed: false, isReminderSent: false });
   timed(at(18), named('Follow-up'), 45);
+
+  // For the appointment screens: a request whose pending request is already gone, a weekly series
+  // of two, a home visit, and an appointment with a colour of its own.
+  timed(at(7), named('Follow-up'), 30, { status: 'Requested', isConfirmed: false, waitingForMyApproval: true, pendingRequestId: 0 });
+  const series = {
+    id: 18001, companyId: r.company?.id ?? 0, days: [CROWDED_WEEKDAY], ignoreConflicts: false, includeAttendees: false,
+    interval: 1, nbIntervals: 2, nbOtherIntervals: 1,
+  };
+  const weekly = timed(at(8), named('Follow-up'), 45, { recurrence: series });
+  const nextWeek = dayAt(sunday, CROWDED_WEEKDAY + 7, 8);
+  timed(nextWeek, named('Follow-up'), 45, { recurrence: series, client: weekly.client, title: weekly.title });
+  const homeVisit = r.services.find((s) => s.professional.userId === first.userId && s.bookingOptions.locationIsClientHomeAddress);
+  const atHome = r.clients.find((client) => client.lastName === 'Dupont');
+  if (homeVisit && atHome) {
+    const visit = timed(at(15), homeVisit, homeVisit.duration, { room: undefined });
+    Object.assign(visit, { client: clientRef(atHome), title: atHome.fullName });
+  }
+  timed(at(17), named('Follow-up'), 45, { color: '1e90ff', tag: 'Sports', equipment: r.equipment.map((piece) => ({ id: piece.id })) });
 }
 
 export function seedActivities(companyId: number, settings: ServiceSettings): StoredActivity[] {

@@ -10,6 +10,20 @@ export interface ClientTag {
   tag: { id: number; icon: string; label: string };
 }
 
+/** A client's home address; `value` is the whole address on one line, as the service writes it. */
+export type HomeAddress = Address & { value: string };
+
+/** The one line the service makes of an address: its filled parts, joined by ", ". */
+export function addressLine(address: Address): string {
+  const street = [address.streetNumber, address.streetName].filter(Boolean).join(' ');
+  const unit = address.unitNumber ? `#${address.unitNumber}` : '';
+  return [[street, unit].filter(Boolean).join(' '), address.city, address.stateOrProvince, address.country, address.postalCode]
+    .filter(Boolean)
+    .join(', ');
+}
+
+const withLine = (address: Address): HomeAddress => ({ ...address, value: addressLine(address) });
+
 export interface ClientRecord extends PhoneNumbers {
   id: number;
   userId: number;
@@ -18,7 +32,7 @@ export interface ClientRecord extends PhoneNumbers {
   lastName: string;
   fullName: string;
   email: string;
-  homeAddress: Address;
+  homeAddress: HomeAddress;
   birthday: string;
   gender: 'Female' | 'Male' | 'Other' | 'Unknown';
   culture: string;
@@ -64,12 +78,12 @@ function threeWeeksBeforeCrowdedDay(): string {
   return dayText(new Date(day.getFullYear(), day.getMonth(), day.getDate() - 21));
 }
 
-const emptyAddress = (): Address => ({
+const emptyAddress = (): HomeAddress => withLine({
   streetNumber: '', streetName: '', unitNumber: '', city: '', stateOrProvince: '', country: 'CA',
   postalCode: '', latitude: '', longitude: '',
 });
 
-const homeAddress = (index: number): Address => ({
+const homeAddress = (index: number): HomeAddress => withLine({
   streetNumber: String(100 + index * 7),
   streetName: index % 2 ? 'avenue du Parc' : 'rue Saint-Denis',
   unitNumber: index % 3 ? '' : String(index),
@@ -177,9 +191,17 @@ function birthdayNearToday(days: number, year: number): string {
   return `${year}-${String(near.getMonth() + 1).padStart(2, '0')}-${String(near.getDate()).padStart(2, '0')}`;
 }
 
-/** Two clients whose birthdays fall within a week of the day the service runs, each way. */
-function withBirthdaysThisWeek(clients: ClientRecord[]): ClientRecord[] {
+/**
+ * Two clients whose birthdays fall within a week of the day the service runs, each way; and a
+ * client seen at home, with a French mobile number written without its leading 0 and an address
+ * whose parts hold characters that mean something in an address bar.
+ */
+function withBookingClients(clients: ClientRecord[]): ClientRecord[] {
   const first = FIRST_CLIENT_ID[501] + clients.length;
+  const atHome = withLine({
+    streetNumber: '5200', streetName: 'Queen-Mary & Côte-des-Neiges', unitNumber: '4', city: 'Montréal',
+    stateOrProvince: 'QC', country: 'Canada', postalCode: 'H3W 1X5', latitude: '', longitude: '',
+  });
   return [
     ...clients,
     client(first, clients.length, ['Gisèle', 'Anniversaire', {
@@ -188,6 +210,10 @@ function withBirthdaysThisWeek(clients: ClientRecord[]): ClientRecord[] {
     client(first + 1, clients.length + 1, ['Hugo', 'Fêté', {
       birthday: birthdayNearToday(-2, 1999), tags: [], email: 'hugo.fete@example.com', canBeNotifiedByEmail: true,
     }], [201]),
+    client(first + 2, clients.length + 2, ['Amélie', 'Dupont', {
+      cellNumberCountryCode: '33', cellNumber: '612345678', homeNumber: '', workNumber: '', homeAddress: atHome,
+      birthday: '1988-06-21', tags: [],
+    }], [201]),
   ];
 }
 
@@ -195,7 +221,7 @@ export function seedClients(companyId: number, settings: ServiceSettings): Clien
   switch (companyId) {
     case 501: {
       const professionals = [201, 202, 203, 204, 205];
-      const named = withBirthdaysThisWeek(withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals))));
+      const named = withBookingClients(withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals))));
       return settings.largeDirectory ? [...named, ...generated(named.length, LARGE_DIRECTORY_SIZE, professionals)] : named;
     }
     case 502:

@@ -86,6 +86,11 @@ function servicesOf(professional: Professional, firstId: number): Service[] {
       id: firstId + 3, name: 'Video consultation', label: 'video consultation', type: '', activityType: 'ClientAppointment',
       duration: 30, price: 60, locationTypes: ['ByVideoConference'], ...audience('ReturningClients', 0),
     }),
+    // Given at the client's home; the demo books it only where the plan says (appointments.ts).
+    service(p, {
+      id: firstId + 6, name: 'Home visit', label: 'home visit', type: 'Physio', activityType: 'ClientAppointment', duration: 45, price: 130,
+      color: '8e44ad', bookingOptions: { isAvailableTo: 'ReturningClients', breakDuration: 0, locationIsClientHomeAddress: true },
+    }),
     service(p, { id: firstId + 4, name: 'Yoga flow', label: 'Yoga flow', type: 'Yoga', activityType: 'ClassActivity', duration: 60, price: 20, capacity: 8, ...audience('NewClientsOfCompany', 0) }),
     service(p, {
       id: firstId + 5, name: 'Pilates débutant', label: 'pilates débutant', type: 'Pilates', activityType: 'ClassActivity', duration: 50, price: 18, capacity: 10,

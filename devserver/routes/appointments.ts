@@ -85,7 +85,7 @@ function createActivity(req: SignedInRequest, ctx: ServiceContext): StoredActivi
     company: company && { id: company.id, businessName: company.businessName },
   };
   applyEditable(req, activity, body);
-  activity.paymentBalance = activity.price;
+  activity.paymentBalance = activity.price ?? 0;
   req.data.activities.push(activity);
   return activity;
 }
@@ -117,6 +117,7 @@ function cancel(req: SignedInRequest, following: boolean): StoredActivity {
       : [activity];
   for (const target of affected) {
     target.status = 'Cancelled';
+    target.isDeclined = true;
     target.isRemoved = keepOnSchedule !== 1;
     target.cancellationInfo = { ...cancellationInfo } as StoredActivity['cancellationInfo'];
     target.auditLogs = [
@@ -190,7 +191,7 @@ function repeat(req: SignedInRequest, ctx: ServiceContext): StoredActivity[] {
       pendingRequestId: 0,
       paymentStatus: 'Unpaid',
       paymentReceived: 0,
-      paymentBalance: activity.price,
+      paymentBalance: activity.price ?? 0,
       auditLogs: [{ action: 'Created', actor: { fullName: actorName(req) }, timestamp: localText(new Date()) }],
     };
     req.data.activities.push(occurrence);
@@ -313,8 +314,10 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const activity = requireRecord(req.data.activities, idParam(req), 'appointment');
     const isVideo = activity.service?.locationTypes?.includes(VIDEO_LOCATION_TYPE) ?? false;
     // The session's own cookie goes back, so a client that takes cookies from this reply keeps it.
+    // The start page is one of this service's own pages (devserver/pages.ts), on the origin asked.
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     return json(
-      { start_url: isVideo ? `https://video.calvora.example/start/${activity.id}` : '' },
+      { start_url: isVideo ? `${origin}/video/start/${activity.id}` : '' },
       { headers: { 'X-SessionCookies': sessionCookieText(req.session) } },
     );
   });

@@ -31,7 +31,7 @@ const FAMILIES: [string, number, number, string][] = [
   ['HeaderTitle_', 3, 3, `
     HeaderTitle_Clients HeaderTitle_LoadingData HeaderTitle_Locations
   `],
-  ['Label_', 378, 377, `
+  ['Label_', 380, 379, `
     Label_About Label_Absent Label_AcquisitionSource Label_ActivateOnlinePayments Label_Active
     Label_ActivityFilter Label_Add Label_AddAppointmentService Label_AddAttendeesSessionMessage
     Label_AddClass Label_AddLocation Label_Address Label_AddService Label_AgeMonth Label_AgeMonths
@@ -58,7 +58,7 @@ const FAMILIES: [string, number, number, string][] = [
     Label_Details Label_DisplayCancelledCards Label_DisplayGoogleCalendarEvents Label_DisplayReason
     Label_DisplaySignature Label_Done Label_Duration Label_DurationValueHour
     Label_DurationValueHourMinutes Label_DurationValueHours Label_DurationValueHoursMinutes
-    Label_DurationValueMinutes Label_During Label_Email Label_EmailAlreadyExist Label_EmailInvalid
+    Label_DurationValueMinutes Label_During Label_Edit Label_Email Label_EmailAlreadyExist Label_EmailInvalid
     Label_EmailNotSupported Label_EmailNotValid Label_Employee_NoServices Label_Employees
     Label_EmployeesAndServices Label_EmployeesWorkingAtThisLocation Label_English
     Label_EnterAdressHere Label_EnterEmailForNewPassword Label_Equipment Label_Error
@@ -103,7 +103,7 @@ const FAMILIES: [string, number, number, string][] = [
     Label_SessionPricePerClass Label_Settings Label_ShareReasonWithClient Label_ShortBio
     Label_ShortDescription Label_ShowAs Label_ShowCancellations Label_ShowPassword
     Label_ShowWeekendDays Label_SignIn Label_SignOut Label_SignUp Label_SkipWorkSchesule
-    Label_SMSNotSupported Label_StartTimeSmallerEndTime Label_StateOrProvince Label_StreetName
+    Label_SMSNotSupported Label_StartVideoConference Label_StartTimeSmallerEndTime Label_StateOrProvince Label_StreetName
     Label_StreetNumber Label_SubTotal Label_Sunday Label_SureToDeleteAppointment
     Label_SureToDeleteAvailability Label_SureToDeleteClass Label_SureToDeleteClient
     Label_SureToDeleteEmployee Label_SureToDeleteItem Label_SureToDeleteLocation
@@ -159,8 +159,8 @@ const TABLES: [Language, Record<string, string>, string][] = [
 afterEach(() => setLanguage('en'));
 
 describe('text tables', () => {
-  it('list 456 distinct keys', () => {
-    expect(new Set(ALL_KEYS).size).toBe(456);
+  it('list 458 distinct keys', () => {
+    expect(new Set(ALL_KEYS).size).toBe(458);
   });
 
   it.each(TABLES)('%s holds exactly the listed keys but one, with no empty text', (_lang, table, absent) => {

@@ -46,7 +46,7 @@ export interface Activity {
   /** The clients of a client appointment, as a schedule answer carries them. */
   users?: ClientRecord[];
   service?: ActivityService;
-  price?: number;
+  price?: number | null;
   location?: { id: number; label?: string };
   room?: { id: number; name?: string };
   equipment?: { id: number }[];

@@ -12,4 +12,6 @@ export interface Address {
   postalCode?: string;
   latitude?: string;
   longitude?: string;
+  /** The whole address on one line, as the server writes it (received, never sent). */
+  value?: string;
 }

@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { colorGrey, colorPrimary } from '../core/styles/SharedStyles';
+import { t, type TextKey } from '../core/texts/i18n';
+import { FontAwesome, type FontAwesomeName } from '../core/widgets/icons';
+import type { CalendarStackParamList } from '../schedule/routes';
+import { Appointment } from './Appointment';
+import { AppointmentDetailsPlaceholder, AppointmentMorePlaceholder, AppointmentNotesPlaceholder } from './AppointmentTabPlaceholders';
+import type { AppointmentTabsParamList } from './routes';
+
+type Props = NativeStackScreenProps<CalendarStackParamList, 'Appointment'>;
+
+const Tab = createBottomTabNavigator<AppointmentTabsParamList>();
+
+interface TabEntry {
+  name: keyof AppointmentTabsParamList;
+  screen: ComponentType<any>;
+  icon: FontAwesomeName;
+  label: TextKey;
+  params: (route: Props['route']['params']) => object;
+}
+
+// The four tabs in order; a tab that lands replaces its screen on its own line.
+const TABS: readonly TabEntry[] = [
+  { name: 'Appointment', screen: Appointment, icon: 'bars', label: 'Appointment', params: ({ activity, client, onGoBack }) => ({ activity, client, onGoBack }) },
+  { name: 'Details', screen: AppointmentDetailsPlaceholder, icon: 'list-alt', label: 'TabLabel_Details', params: ({ activity }) => ({ activityId: activity.id }) },
+  { name: 'Notes', screen: AppointmentNotesPlaceholder, icon: 'sticky-note', label: 'TabLabel_Notes', params: ({ activity }) => ({ activityId: activity.id }) },
+  { name: 'More', screen: AppointmentMorePlaceholder, icon: 'ellipsis-v', label: 'TabLabel_More', params: ({ activity, client }) => ({ client, activityId: activity.id }) },
+];
+
+const TAB_BAR = {
+  backgroundColor: '#fff',
+  borderTopColor: '#e3e3e3',
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: -1 },
+  shadowOpacity: 0.08,
+  shadowRadius: 2,
+  elevation: 4,
+};
+
+/** The hub's route "Appointment": a client appointment in four tabs, each of which sets the stack's header. */
+export function AppointmentTabs({ route }: Props) {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: colorPrimary,
+        tabBarInactiveTintColor: colorGrey,
+        tabBarStyle: TAB_BAR,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          initialParams={tab.params(route.params) as never}
+          options={{
+            tabBarButtonTestID: `appointment-tab-${tab.name}`,
+            tabBarAccessibilityLabel: t(tab.label),
+            tabBarIcon: ({ color }) => <FontAwesome name={tab.icon} size={22} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default AppointmentTabs;
