@@ -70,7 +70,7 @@ describe('an area on its first visit', () => {
     await keepScreenshot(page, 'loading-area-spinner-portrait-en');
     release();
 
-    await page.getByTestId('placeholder-ClientList').waitFor();
+    await page.getByTestId('client-list').waitFor();
     expect((await fetchedScripts(page)).filter((path) => path.includes('/ClientNavigator-'))).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
   });
@@ -96,7 +96,7 @@ describe('an area on its first visit', () => {
     await openDrawerEntry(page, texts.Label_Schedule);
     await page.locator(SCHEDULE_SHOWN).waitFor();
     await openDrawerEntry(page, texts.Label_Clients);
-    await page.getByTestId('placeholder-ClientList').waitFor();
+    await page.getByTestId('client-list').waitFor();
     expect(await page.getByTestId('lazy-screen-failed').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });

@@ -1,7 +1,50 @@
-import { createPlaceholderStack } from '../core/navigation/PlaceholderStack';
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import { colorPrimary } from '../core/styles/SharedStyles';
+import type { ClientRouteName, ClientStackParamList } from './routes';
 
-// Stands in for the area's own stack until its screens land; the drawer only needs the first
-// route, "ClientList", to draw its own header with the menu button.
-export const ClientNavigator = createPlaceholderStack('ClientList', 'Label_Clients');
+const Stack = createNativeStackNavigator<ClientStackParamList>();
+
+const stackOptions: NativeStackNavigationOptions = {
+  headerTintColor: colorPrimary,
+  title: '',
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  gestureEnabled: false,
+};
+
+// Screens of later work show the hub's shared placeholder until they land.
+const placeholder = lazyScreen(() => import('../schedule/RoutePlaceholder').then((m) => m.RoutePlaceholder));
+
+export const ClientListScreen = lazyScreen(() => import('./ClientListView').then((m) => m.ClientListView));
+/** The profile's tabs: route "Client" here, "ClientTabs" in the calendar hub. */
+export const ClientTabsScreen = lazyScreen(() => import('./ClientTabs').then((m) => m.ClientTabs));
+
+/** The stack's routes, in this order, each with the screen it loads on first visit. */
+export const CLIENT_ROUTES: readonly { name: ClientRouteName; screen: ComponentType<any> }[] = [
+  { name: 'ClientList', screen: ClientListScreen },
+  { name: 'Client', screen: ClientTabsScreen },
+  { name: 'ClientTokenCards', screen: placeholder },
+  { name: 'ClientVisitsPayments', screen: placeholder },
+  { name: 'ClientTokenCardDetails', screen: placeholder },
+  { name: 'ClientTokenCardCreator', screen: placeholder },
+  { name: 'ClientPreferences', screen: placeholder },
+  { name: 'ClientEditor', screen: placeholder },
+  { name: 'ClientDetailsEditor', screen: placeholder },
+  { name: 'ClientCreator', screen: placeholder },
+  { name: 'CreditCardForm', screen: placeholder },
+];
+
+/** The drawer's Clients entry: the directory first, and every client screen pushed above it. */
+export function ClientNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackOptions}>
+      {CLIENT_ROUTES.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
 
 export default ClientNavigator;

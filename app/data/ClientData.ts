@@ -83,20 +83,24 @@ export function updateTokenCardPaymentInfo(
 // Clients
 
 /**
- * One page of the directory. A search's first page starts a new list; every other page, of a
- * search or not, adds its clients after the ones already listed (a listed client keeps its
- * place and its record).
+ * One page of the directory. The first page of a search, or of a text other than the list's
+ * (an emptied search included), starts a new list; every other page adds its clients after the
+ * ones already listed (a listed client keeps its place and its record). A reply that comes back
+ * after the text has changed again is dropped, so a slow older search never mixes into the rows
+ * of the current one; replies to pages of the current text all add up, whatever their order.
+ * Completes with the reply (whether or not it was used), or undefined after a failure.
  */
 export const fetchClientList =
   (skip: number, length: number, filter: string): AppThunk<Reply<ClientPage>> =>
   async (dispatch) => {
-    if (filter !== '' && Number(skip) === 0) {
+    const startsAfresh = Number(skip) === 0 && (filter !== '' || filter !== getState().clients.clientList.filter);
+    if (startsAfresh) {
       dispatch({ type: RECEIVE_CLIENT_LIST, items: [], totalItems: 0, receivedAt: Date.now() });
     }
     dispatch({ type: REQUEST_CLIENT_LIST, filter, skip, length });
     const query = { skip, length, filter: getState().clients.clientList.filter ?? '' };
     const reply = await fetchAPI<ClientPage>('GET', 'clients', null, query);
-    if (reply === undefined) return undefined;
+    if (reply === undefined || getState().clients.clientList.filter !== filter) return reply;
     const listed = getClientList();
     const listedIds = new Set<unknown>(listed.map((client) => client.id));
     const page = isRecord(reply) ? listOf<ClientRecord>(reply.clients) : [];

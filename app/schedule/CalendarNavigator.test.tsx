@@ -35,6 +35,8 @@ const BUILT: Record<string, string> = {
   AppointmentDelete: 'appointment-delete',
   PersonalAppointment: 'personal-appointment',
   PersonalAppointmentEditor: 'personal-appointment-editor',
+  // A profile of no known client is an empty area.
+  ClientTabs: 'client-screen-empty',
   AppointmentDetailsEditor: 'price-editor',
   VirtualTerminal: 'virtual-terminal',
   TransactionDetails: 'transaction-details',

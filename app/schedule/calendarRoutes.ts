@@ -43,7 +43,7 @@ export const CALENDAR_ROUTES: readonly CalendarRouteEntry[] = [
   { name: 'AttendeesClientPicker', screen: placeholder },
   { name: 'PersonalAppointment', screen: lazyScreen(() => import('../appointments/PersonalAppointment').then((m) => m.PersonalAppointment)) },
   { name: 'PersonalAppointmentEditor', screen: lazyScreen(() => import('../appointments/PersonalAppointmentEditor').then((m) => m.PersonalAppointmentEditor)) },
-  { name: 'ClientTabs', screen: placeholder },
+  { name: 'ClientTabs', screen: lazyScreen(() => import('../clients/ClientTabs').then((m) => m.ClientTabs)) },
   { name: 'ClientPicker', screen: lazyScreen(() => import('../appointments/ClientPicker').then((m) => m.ClientPicker)) },
   { name: 'AppointmentClientCreator', screen: lazyScreen(() => import('../appointments/AppointmentClientCreator').then((m) => m.AppointmentClientCreator)) },
   { name: 'TransactionDetails', screen: lazyScreen(() => import('../payments/TransactionDetails').then((m) => m.TransactionDetails)) },

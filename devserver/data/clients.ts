@@ -7,7 +7,8 @@ import type { Address } from './locations';
 // `clientId` is another number on purpose, so a mix-up shows.
 
 export interface ClientTag {
-  tag: { id: number; icon: string; label: string };
+  /** `icon` is absent on a tag the app must leave out. */
+  tag: { id: number; icon?: string; label: string };
 }
 
 /** A client's home address; `value` is the whole address on one line, as the service writes it. */
@@ -43,7 +44,15 @@ export interface ClientRecord extends PhoneNumbers {
   ramqNumber: string;
   ramqExpDate: string;
   primaryProfessionalId: { id: number };
-  responsiblePerson?: { id: number; userId: number; fullName: string; email: string; cellNumber: string; cellNumberCountryCode: string };
+  responsiblePerson?: {
+    id: number;
+    userId: number;
+    fullName: string;
+    email: string;
+    cellNumber: string;
+    cellNumberCountryCode: string;
+    homeAddress?: Address;
+  };
   tags: ClientTag[];
   allowSMSReminders: boolean;
   allowEmailReminders: boolean;
@@ -65,8 +74,10 @@ const TAGS = {
   child: { tag: { id: 64, icon: '1f9d1', label: 'Enfant' } },
   allergy: { tag: { id: 65, icon: '1f951', label: 'Allergie' } },
   pass: { tag: { id: 66, icon: '1f39f', label: 'Pass' } },
-  // No icon: the label shows instead.
+  // An empty icon: the label shows instead.
   twin: { tag: { id: 67, icon: '', label: 'Jumeau' } },
+  // No icon at all: the app shows no chip for it.
+  unmarked: { tag: { id: 68, label: 'Sans icône' } },
 };
 
 /** The tag that marks the schedule's child client. */
@@ -170,6 +181,40 @@ function withDependents(clients: ClientRecord[]): ClientRecord[] {
   return [...clients, ...children];
 }
 
+const noNumbers = { cellNumber: '', homeNumber: '', workNumber: '', workNumberExtension: '' };
+
+/**
+ * Clients of the odd cases a profile must get right, after the dependents: a responsible person
+ * without an account (the client is notified himself), French numbers with and without their
+ * leading 0, a work number alone, no number and an address holding only a city.
+ */
+function withContactCases(clients: ClientRecord[], professionalIds: number[]): ClientRecord[] {
+  const guardian = clients[35];
+  if (!guardian) return clients;
+  const first = FIRST_CLIENT_ID[501] + clients.length;
+  const seeds: Seed[] = [
+    ['Mathilde', 'Rousseau', {
+      responsiblePerson: {
+        id: guardian.id, userId: 0, fullName: guardian.fullName, email: guardian.email,
+        cellNumber: guardian.cellNumber, cellNumberCountryCode: guardian.cellNumberCountryCode, homeAddress: guardian.homeAddress,
+      },
+      birthday: '2012-09-03',
+    }],
+    ['Gérard', 'Lemaire', {
+      ...noNumbers, cellNumber: '612345678', cellNumberCountryCode: '33', homeNumber: '0145678901', homeNumberCountryCode: '33',
+      tags: [TAGS.vip, TAGS.twin, TAGS.unmarked],
+    }],
+    ['Amélie', 'Laurent', { ...noNumbers, cellNumber: '0698765432', cellNumberCountryCode: '33' }],
+    ['Yannick', 'Tremblay', { ...noNumbers, workNumber: '5145550142', workNumberCountryCode: '1', workNumberExtension: '12' }],
+    ['Simone', 'Paradis', {
+      ...noNumbers,
+      homeAddress: withLine({ ...emptyAddress(), country: '', city: 'Québec' }),
+      gender: 'Unknown', birthday: '', email: 'simone.paradis@example.com',
+    }],
+  ];
+  return [...clients, ...seeds.map((seed, offset) => client(first + offset, clients.length + offset, seed, professionalIds))];
+}
+
 const GENERATED_FIRST = ['Alice', 'Benoît', 'Céline', 'Denis', 'Éric', 'Fanny', 'Gabriel', 'Hugo', 'Inès', 'Jules', 'Kim', 'Lucie', 'Marc', 'Nadia', 'Olivier', 'Pascale', 'Quentin', 'Rémi', 'Sabrina', 'Tristan'];
 const GENERATED_LAST = ['Arsenault', 'Beaulieu', 'Champagne', 'Desjardins', 'Émond', 'Fréchette', 'Giguère', 'Hébert', 'Iacono', 'Jacques', 'Labbé', 'Ménard', 'Nadeau', 'Ouimet', 'Perreault', 'Quirion', 'Rioux', 'Savard', 'Thibault', 'Vézina'];
 
@@ -221,7 +266,10 @@ export function seedClients(companyId: number, settings: ServiceSettings): Clien
   switch (companyId) {
     case 501: {
       const professionals = [201, 202, 203, 204, 205];
-      const named = withBookingClients(withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals))));
+      const named = withContactCases(
+        withBookingClients(withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals)))),
+        professionals,
+      );
       return settings.largeDirectory ? [...named, ...generated(named.length, LARGE_DIRECTORY_SIZE, professionals)] : named;
     }
     case 502:
