@@ -33,7 +33,7 @@ export const CLIENT_ROUTES: readonly { name: ClientRouteName; screen: ComponentT
   { name: 'ClientEditor', screen: placeholder },
   { name: 'ClientDetailsEditor', screen: placeholder },
   { name: 'ClientCreator', screen: placeholder },
-  { name: 'CreditCardForm', screen: placeholder },
+  { name: 'CreditCardForm', screen: lazyScreen(() => import('../payments/CreditCardForm').then((m) => m.CreditCardForm)) },
 ];
 
 /** The drawer's Clients entry: the directory first, and every client screen pushed above it. */
