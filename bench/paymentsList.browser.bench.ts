@@ -58,8 +58,9 @@ it(`draws a payment at the head of ${PAYMENTS} payments after its reply`, async 
   const times: number[] = [];
   try {
     const data = harness.service.db.companyData(501);
+    const day = localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 0)).slice(0, 10);
     const appointment = data.activities.find(
-      (a) => a.professional?.userId === 1001 && a.startDateTime === localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 10, 30)),
+      (a) => a.professional?.userId === 1001 && a.activityType === 'ClientAppointment' && a.status === 'Confirmed' && a.isRemoved === false && a.startDateTime?.startsWith(day),
     )!;
     appointment.price = 100000;
     for (let i = 0; i < PAYMENTS; i++) {

@@ -2,7 +2,9 @@
 // tax lines, tip, total and balance; manual payments and the amount prompt; the card on file and a
 // new card through the processor stand-in; the server's refusals; sending the invoice; the online
 // invoice; a payment's details and refund; the price editor; French and the euro. The page's clock
-// stands on the crowded Wednesday of the demo's start week.
+// stands on the crowded Wednesday of the demo's start week; each test takes one of that day's
+// appointments and gives it, in the demo data, what the test is about (a price, a location, a card
+// on file, a client without e-mail or cell number).
 import type { Page } from 'playwright-core';
 import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, dayAt, demoWeek, localText } from '../devserver/data/calendar';
 import type { DemoAccountKey } from '../devserver/accounts';
@@ -19,19 +21,49 @@ interface Session {
   app: AppPage;
 }
 
-async function startSignedIn(account: DemoAccountKey, options: LocalServiceOptions = {}, orientation: 'portrait' | 'landscape' = 'portrait'): Promise<Session> {
+type Db = Harness['service']['db'];
+type StoredActivity = ReturnType<Db['companyData']>['activities'][number];
+
+/** Starts the service, lets `prepare` set up the demo data, then signs in on the crowded Wednesday. */
+async function startSignedIn(account: DemoAccountKey, options: LocalServiceOptions, prepare: (db: Db) => void): Promise<Session> {
   const harness = await startHarness(options);
-  const app = await harness.openApp({ orientation, beforeLoad: (page) => page.clock.setFixedTime(NOW) });
+  prepare(harness.service.db);
+  const app = await harness.openApp({ beforeLoad: (page) => page.clock.setFixedTime(NOW) });
   await signIn(app, harness.service, account);
   await app.page.getByTestId('schedule').waitFor();
   return { harness, app };
 }
 
 const data = (session: Session) => session.harness.service.db.companyData(501);
-const appointmentAt = (session: Session, userId: number, hour: number, minute = 0) =>
-  data(session).activities.find(
-    (a) => a.professional?.userId === userId && a.activityType === 'ClientAppointment' && a.startDateTime === localText(dayAt(SUNDAY, CROWDED_WEEKDAY, hour, minute)),
-  )!;
+
+/** The confirmed client appointments of a professional on the crowded Wednesday, as the schedule shows them. */
+function wednesdayAppointments(db: Db, userId: number): StoredActivity[] {
+  const day = localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 0)).slice(0, 10);
+  return db
+    .companyData(501)
+    .activities.filter(
+      (a) => a.professional?.userId === userId && a.activityType === 'ClientAppointment' && a.status === 'Confirmed' && a.isRemoved === false && !!a.client && a.startDateTime?.startsWith(day),
+    );
+}
+
+/** An appointment of `price` at `locationId`, for a taxable service, its client with a card on file or not, an e-mail and a cell number or not. */
+function shape(db: Db, activity: StoredActivity, how: { price: number; locationId: number; cardOnFile: boolean; email: boolean; cell: boolean }) {
+  const tables = db.companyData(501);
+  const service = tables.services.find((each) => each.professional.userId === activity.professional!.userId && each.activityType === 'ClientAppointment' && each.isTaxable)!;
+  const location = tables.locations.find((each) => each.id === how.locationId)!;
+  const client = tables.clients.find((each) => each.id === activity.client!.userId)!;
+  const email = how.email ? client.email || `client${client.id}@example.com` : '';
+  const cellNumber = how.cell ? client.cellNumber || '5145559999' : '';
+  Object.assign(client, { email, cellNumber });
+  Object.assign(activity, {
+    price: how.price,
+    service: { id: service.id, name: service.name, currency: service.currency },
+    location: { id: location.id, label: location.label },
+    client: { ...activity.client, email, cellNumber },
+  });
+  tables.cardsOnFile = tables.cardsOnFile.filter((card) => card.clientId !== client.id);
+  if (how.cardOnFile) tables.cardsOnFile.push({ clientId: client.id, brand: 'Visa', last4: '4242' });
+}
 const requestsTo = (session: Session, method: string, path: string) =>
   session.harness.service.requests.filter((r) => r.method === method && r.path.startsWith(path));
 
@@ -113,22 +145,41 @@ async function newCardPayment(page: Page, amount: string, label = 'Use New Credi
 describe('an appointment in English, in dollars', () => {
   let session: Session;
   let page: Page;
-  const zoe = () => appointmentAt(session, 1001, 10, 30);
+  // The day's appointments, each set up for its tests.
+  let taxed: StoredActivity;
+  let onFile: StoredActivity;
+  let withoutCard: StoredActivity;
+  let newCard: StoredActivity;
+  let withoutEmail: StoredActivity;
+  let withoutCell: StoredActivity;
 
   beforeAll(async () => {
-    session = await startSignedIn('ordinary');
+    session = await startSignedIn('ordinary', {}, (db) => {
+      [taxed, onFile, withoutCard, newCard, withoutEmail, withoutCell] = wednesdayAppointments(db, 1001);
+      // At élan Studio: HST, a levy without number, a surtax from later on, another professional's QST.
+      shape(db, taxed, { price: 85, locationId: 32, cardOnFile: false, email: true, cell: true });
+      shape(db, onFile, { price: 140, locationId: 31, cardOnFile: true, email: true, cell: true });
+      shape(db, withoutCard, { price: 60, locationId: 31, cardOnFile: false, email: true, cell: true });
+      shape(db, newCard, { price: 60, locationId: 31, cardOnFile: false, email: true, cell: true });
+      shape(db, withoutEmail, { price: 110, locationId: 31, cardOnFile: false, email: false, cell: true });
+      shape(db, withoutCell, { price: 85, locationId: 31, cardOnFile: false, email: true, cell: false });
+    });
     page = session.app.page;
-    // At élan Studio: HST, a levy without number, a surtax from later on, another professional's QST.
-    zoe().location = { id: 32, label: 'élan Studio' };
   });
   afterAll(() => session?.harness.close());
   afterEach(async () => {
+    // Back to the schedule for the next test, past whatever a failed one left open.
+    for (let step = 0; step < 4; step++) {
+      const open = page.getByTestId('prompt-cancel').or(page.getByTestId('alert-button-0')).first();
+      if (!(await open.isVisible())) break;
+      await open.click();
+    }
     if (!(await page.getByTestId('schedule').isVisible())) await backToSchedule(page).catch(() => undefined);
     expect(session.app.pageErrors).toEqual([]);
   });
 
   it('shows the price, the tax lines with and without number, the total and the balance', async () => {
-    await openDetails(session, zoe().id);
+    await openDetails(session, taxed.id);
     expect(await page.getByTestId('invoice-price').inputValue()).toBe('$85');
     expect(await rowTexts(page)).toEqual([
       'Subtotal | $ 85.00',
@@ -145,7 +196,7 @@ describe('an appointment in English, in dollars', () => {
   });
 
   it('keeps the prompt open on 0, -5 and abc with their text, and pays 12,50 as 12.50', async () => {
-    await openDetails(session, zoe().id);
+    await openDetails(session, taxed.id);
     await choose(page, 'add-payment', 'Cash');
     expect(await page.getByTestId('prompt-input').inputValue()).toBe('96.48');
     await shot(page, 'payments-prompt');
@@ -157,14 +208,14 @@ describe('an appointment in English, in dollars', () => {
     await submitPrompt(page, '12,50');
     await page.getByText('12.50 $').waitFor();
     expect(requestsTo(session, 'POST', 'clientTransactions').map((r) => r.body)).toEqual([
-      { activity: { id: zoe().id }, attendee: { id: 0 }, clientTokenCard: { id: 0 }, amount: 12.5, currency: 'CAD', paymentMode: { id: 1 } },
+      { activity: { id: taxed.id }, attendee: { id: 0 }, clientTokenCard: { id: 0 }, amount: 12.5, currency: 'CAD', paymentMode: { id: 1 } },
     ]);
     await page.getByText('($ 12.50)').waitFor();
     expect((await rowTexts(page)).slice(-2)).toEqual(['Amount Paid | ($ 12.50)', 'Balance | $ 83.98']);
   });
 
   it('adds a tip from its menu: the tip row and the Total follow', async () => {
-    await openDetails(session, zoe().id);
+    await openDetails(session, taxed.id);
     await page.getByTestId('tip-menu').click();
     await page.getByText('15%  ->  $14.47').waitFor();
     await keepScreenshot(page, 'payments-tip-menu');
@@ -184,7 +235,7 @@ describe('an appointment in English, in dollars', () => {
   });
 
   it('opens a payment\'s details and refunds it: the row says "Refunded"', async () => {
-    await openDetails(session, zoe().id);
+    await openDetails(session, taxed.id);
     await page.getByTestId('payment-row-0').click();
     await page.getByTestId('transaction-details').waitFor();
     expect(await page.getByTestId('transaction-summary').innerText()).toMatch(/Cash\s+12\.5 \$\s+Paid/);
@@ -199,7 +250,7 @@ describe('an appointment in English, in dollars', () => {
   });
 
   it('sends the invoice by e-mail and by SMS with "Sent!", and opens the online invoice in a new tab', async () => {
-    await openDetails(session, zoe().id);
+    await openDetails(session, taxed.id);
     await page.getByTestId('send-by-email').click();
     await alertSays(page, 'Sent!');
     await page.getByTestId('send-by-sms').click();
@@ -207,16 +258,16 @@ describe('an appointment in English, in dollars', () => {
     expect(requestsTo(session, 'POST', 'clientTransactions/sendActivityPaymentRequest').map((r) => (r.body as { sendBySMS: boolean }).sendBySMS)).toEqual([false, true]);
     // The invoice made on the first visit gave the appointment its online invoice: the schedule's fetch brings it.
     await backToSchedule(page);
-    await openDetails(session, zoe().id);
+    await openDetails(session, taxed.id);
     const [tab] = await Promise.all([session.app.context.waitForEvent('page'), page.getByTestId('virtual-terminal').click()]);
     await tab.waitForLoadState();
-    expect(tab.url()).toBe(zoe().invoiceUrl);
+    expect(tab.url()).toBe(taxed.invoiceUrl);
     expect(await tab.getByTestId('online-balance').innerText()).toBe('113.85 $');
     await tab.close();
   });
 
   it('says the invoice is paid in full once the balance is paid', async () => {
-    await openDetails(session, zoe().id);
+    await openDetails(session, taxed.id);
     await choose(page, 'add-payment', 'Cash');
     await page.getByTestId('prompt-submit').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="invoice-amount-balance"]')?.textContent === '$ 0.00');
@@ -226,19 +277,19 @@ describe('an appointment in English, in dollars', () => {
   });
 
   it('charges the card on file of a client who has one', async () => {
-    const emilie = appointmentAt(session, 1001, 9, 30);
-    await openDetails(session, emilie.id);
+    await openDetails(session, onFile.id);
+    // 140 and its taxes.
+    expect(await page.getByTestId('invoice-amount-balance').innerText()).toBe('$ 160.97');
     await choose(page, 'pay-now', 'Use Credit Card on File');
-    expect(await page.getByTestId('prompt-input').inputValue()).toBe('140');
+    expect(await page.getByTestId('prompt-input').inputValue()).toBe('160.97');
     await page.getByTestId('prompt-submit').click();
     await page.getByTestId('payment-row-0').getByText('Credit card (online)').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="invoice-amount-balance"]')?.textContent === '$ 0.00');
-    expect(requestsTo(session, 'POST', 'clientTransactions/processPayment').at(-1)!.body).toMatchObject({ amount: 140, clientEmail: 'emilie.belanger0@example.com' });
+    expect(requestsTo(session, 'POST', 'clientTransactions/processPayment').at(-1)!.body).toMatchObject({ amount: 160.97, clientEmail: (onFile.client as { email?: string }).email });
   });
 
   it('shows the service\'s refusal or the no-processor-account message, then fetches the invoice again', async () => {
-    const francois = appointmentAt(session, 1001, 16);
-    await openDetails(session, francois.id);
+    await openDetails(session, withoutCard.id);
     const invoiceFetches = () => requestsTo(session, 'GET', 'invoices/').length;
     let before = invoiceFetches();
     session.harness.service.queueReply({ method: 'POST', path: 'clientTransactions/processPayment', errorCode: 'ErrorMessage_NoStripeAccountConnected' });
@@ -256,8 +307,7 @@ describe('an appointment in English, in dollars', () => {
   });
 
   it('pays by a new card: "Pay $12.5", a test card, paid', async () => {
-    const helene = appointmentAt(session, 1001, 16, 30);
-    await openDetails(session, helene.id);
+    await openDetails(session, newCard.id);
     await newCardPayment(page, '12.5');
     expect(await payButton(page).innerText()).toBe('Pay $12.5');
     await expect(page.getByTestId('card-email').count()).resolves.toBe(0);
@@ -272,8 +322,7 @@ describe('an appointment in English, in dollars', () => {
   });
 
   it('a declined card: the message, the card screen stays, nothing charged', async () => {
-    const helene = appointmentAt(session, 1001, 16, 30);
-    await openDetails(session, helene.id);
+    await openDetails(session, newCard.id);
     const charges = requestsTo(session, 'POST', 'clientTransactions/processPayment').length;
     await newCardPayment(page, '5');
     await typeCard(page, DECLINED_CARD);
@@ -284,8 +333,7 @@ describe('an appointment in English, in dollars', () => {
   });
 
   it('left while the stand-in holds its token: nothing charged', async () => {
-    const helene = appointmentAt(session, 1001, 16, 30);
-    await openDetails(session, helene.id);
+    await openDetails(session, newCard.id);
     const charges = requestsTo(session, 'POST', 'clientTransactions/processPayment').length;
     await newCardPayment(page, '5');
     await typeCard(page, '4242 4242 4242 4242');
@@ -305,10 +353,9 @@ describe('an appointment in English, in dollars', () => {
   });
 
   it('a client without e-mail gives one on the card screen; the client keeps the rest of the record', async () => {
-    const juliette = appointmentAt(session, 1001, 9);
-    const client = () => data(session).clients.find((each) => each.id === juliette.client!.userId)!;
+    const client = () => data(session).clients.find((each) => each.id === withoutEmail.client!.userId)!;
     const before = JSON.parse(JSON.stringify(client()));
-    await openDetails(session, juliette.id);
+    await openDetails(session, withoutEmail.id);
     await newCardPayment(page, '20');
     await typeCard(page, '5555 5555 5555 4444');
     await payButton(page).click();
@@ -321,8 +368,7 @@ describe('an appointment in English, in dollars', () => {
   });
 
   it('the pencil: "12,5" saves 12.5 and the panel follows; no cell number, no SMS', async () => {
-    const jerome = appointmentAt(session, 1001, 18);
-    await openDetails(session, jerome.id);
+    await openDetails(session, withoutCell.id);
     await page.getByTestId('details-edit-price').click();
     await page.getByTestId('price-editor').waitFor();
     await page.getByTestId('price-editor-price').fill('12,5');
@@ -332,47 +378,45 @@ describe('an appointment in English, in dollars', () => {
     await page.getByTestId('invoice-box').waitFor();
     await page.waitForFunction(() => (document.querySelector('[data-testid="invoice-price"]') as HTMLInputElement | null)?.value === '$12.5');
     expect((await rowTexts(page))[0]).toBe('Subtotal | $ 12.50');
-    expect(jerome.price).toBe(12.5);
+    expect(withoutCell.price).toBe(12.5);
     await page.getByTestId('send-by-sms').click();
     await alertSays(page, 'This client has no mobile number on file.');
   });
 
   it('after one appointment, another whose payments come slowly never shows the first one\'s rows', async () => {
-    const zoeId = zoe().id;
-    const jerome = appointmentAt(session, 1001, 18);
-    await openDetails(session, zoeId);
+    await openDetails(session, taxed.id);
     await page.getByTestId('payment-row-0').waitFor();
     await backToSchedule(page);
-    await page.route(`**/clientTransactions?activityId=${jerome.id}`, async (route) => {
+    await page.route(`**/clientTransactions?activityId=${withoutCell.id}`, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1200));
       await route.continue();
     });
-    await openDetails(session, jerome.id);
+    await openDetails(session, withoutCell.id);
     await page.getByTestId('payments-loading').waitFor();
     expect(await page.getByTestId('payment-row-0').count()).toBe(0);
     await page.getByTestId('payments-empty').waitFor();
     expect(await page.getByTestId('payment-row-0').count()).toBe(0);
-    await page.unroute(`**/clientTransactions?activityId=${jerome.id}`);
+    await page.unroute(`**/clientTransactions?activityId=${withoutCell.id}`);
   });
 });
 
 describe('in French, in euros', () => {
   let session: Session;
   let page: Page;
-  const anais = () => data(session).activities.find(
-    (a) => a.professional?.userId === 1004 && a.activityType === 'ClientAppointment' && a.startDateTime === localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 16)),
-  )!;
+  let appointment: StoredActivity;
 
   beforeAll(async () => {
-    session = await startSignedIn('french', { currency: 'EUR' });
+    session = await startSignedIn('french', { currency: 'EUR' }, (db) => {
+      [appointment] = wednesdayAppointments(db, 1004);
+      shape(db, appointment, { price: 60, locationId: 31, cardOnFile: false, email: true, cell: true });
+    });
     page = session.app.page;
-    anais().location = { id: 31, label: 'Main Clinic' };
   });
   afterAll(() => session?.harness.close());
   afterEach(() => expect(session.app.pageErrors).toEqual([]));
 
   it('shows every amount in euros, pays a French 12,50 and reads "Payer €12.5", in both orientations', async () => {
-    await openDetails(session, anais().id);
+    await openDetails(session, appointment.id);
     expect(await page.getByTestId('invoice-price').inputValue()).toBe('€60');
     expect(await rowTexts(page)).toEqual([
       'Sous-total | € 60.00',
