@@ -263,6 +263,27 @@ describe('moving through days and weeks', () => {
     await app.context.close();
   });
 
+  it('swipes on across the wrap of its three pages and back, and a short drag stays on its day', async () => {
+    const app = await openSignedIn('ordinary');
+    const { page } = app;
+    const dayOn = (days: number) => [dayjs(TODAY).add(days, 'day').format('ddd, MMM D')];
+    for (const [from, to, days] of [[0.8, 0.2, 1], [0.8, 0.2, 2], [0.8, 0.2, 3], [0.2, 0.8, 2], [0.2, 0.8, 1]] as const) {
+      await drag(page, from, to);
+      await page.getByTestId('schedule-busy').waitFor();
+      await settled(page);
+      expect(await currentHeader(page)).toEqual(dayOn(days));
+    }
+    harness.service.clearRequests();
+    await drag(page, 0.5, 0.45);
+    await sleep(600);
+    expect(await currentHeader(page)).toEqual(dayOn(1));
+    expect(schedulePaths()).toEqual([]);
+    const page1 = await page.getByTestId('schedule-page-current').boundingBox();
+    expect(page1!.x).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
   it('shows the white cover on each turn of the viewport until that view is fetched', async () => {
     const app = await openSignedIn('ordinary');
     const { page } = app;
@@ -285,14 +306,19 @@ describe('moving through days and weeks', () => {
   });
 });
 
-/** A mouse drag from right to left across the page's header row. */
-async function swipeLeft(page: Page) {
+/** A mouse drag across the page's header row, from and to shares of its width. */
+async function drag(page: Page, from: number, to: number) {
   const area = (await page.getByTestId('schedule-carousel').boundingBox())!;
   const y = area.y + 25;
-  await page.mouse.move(area.x + area.width * 0.8, y);
+  await page.mouse.move(area.x + area.width * from, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(area.x + area.width * (0.8 - step * 0.05), y);
+  for (let step = 1; step <= 12; step++) await page.mouse.move(area.x + area.width * (from + ((to - from) * step) / 12), y);
   await page.mouse.up();
+}
+
+/** A mouse drag from right to left across the page's header row. */
+async function swipeLeft(page: Page) {
+  await drag(page, 0.8, 0.2);
   await page.getByTestId('schedule-busy').waitFor();
 }
 

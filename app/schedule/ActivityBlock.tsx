@@ -31,14 +31,12 @@ function Segment({ segment, color }: { segment: LineSegment; color: string }) {
   return <Text style={segment.struck ? styles.struck : undefined}>{segment.text}</Text>;
 }
 
-/** The receipt or payment box of a block's bottom row. */
+/** The receipt or payment box of a block's bottom row: one text on its white box. */
 function InfoBox({ text }: { text: string }) {
   return (
-    <View style={CalendarStyles.calendarActivityContent}>
-      <Text style={CalendarStyles.calendarActivityContentText} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
+    <Text style={INFO_BOX} numberOfLines={1}>
+      {text}
+    </Text>
   );
 }
 
@@ -65,8 +63,9 @@ function ActivityBlockView({ block, onPress }: Props) {
           top: block.top,
           width: block.width,
           height: block.height + block.breakHeight,
-          // The break band is see-through: nothing of the block's own colour may lie under it.
-          backgroundColor: 'transparent',
+          // The break band below the body is the outline's own see-through colour: nothing of
+          // the block's colour may lie under it.
+          backgroundColor: block.breakHeight > 0 ? BREAK_COLOUR : 'transparent',
         },
         pressed && styles.pressed,
       ]}
@@ -100,12 +99,13 @@ function ActivityBlockView({ block, onPress }: Props) {
           </View>
         ) : null}
       </View>
-      {block.breakHeight > 0 ? <View style={{ height: block.breakHeight, backgroundColor: BREAK_COLOUR }} /> : null}
     </Pressable>
   );
 }
 
 export const ActivityBlock = memo(ActivityBlockView);
+
+const INFO_BOX = [CalendarStyles.calendarActivityContent, CalendarStyles.calendarActivityContentText, { overflow: 'hidden' as const }];
 
 const styles = StyleSheet.create({
   outline: { position: 'absolute' },

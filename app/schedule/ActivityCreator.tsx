@@ -67,6 +67,7 @@ export class ActivityCreator extends Component<Props, State> {
     // back arrow to the schedule tab until that tab sets its own again.
     navigation.getParent()?.setOptions({
       title: '',
+      headerTitle: '',
       headerStyle: { backgroundColor: '#FFF' },
       headerTintColor: colorPrimary,
       headerRight: () => null,

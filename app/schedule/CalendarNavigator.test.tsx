@@ -23,30 +23,28 @@ const HUB_ROUTES = [
   'ClientTokenCardCreator', 'ClientPreferences',
 ];
 
-// Screens that have landed, by the test id of their page; the others show the placeholder.
-const BUILT: Record<string, string> = {
-  ActivityCreator: 'activity-creator',
-  AppointmentCreator: 'appointment-creator',
-  PersonalAppointmentCreator: 'personal-appointment-creator',
-  ClientPicker: 'client-picker',
-  AppointmentClientCreator: 'client-creator',
-  Appointment: 'appointment-loading',
-  AppointmentEditor: 'appointment-editor',
-  AppointmentDelete: 'appointment-delete',
-  PersonalAppointment: 'personal-appointment',
-  PersonalAppointmentEditor: 'personal-appointment-editor',
+// The screens of the hub that have landed, with what each needs to open; the others are placeholders.
+const PARAMS = { activityId: 7, activity: { id: 7 }, onGoBack: () => undefined };
+const BUILT: Record<string, { testID: string; params?: object }> = {
+  ActivityCreator: { testID: 'activity-creator' },
+  WorkScheduleSetting: { testID: 'work-week' },
+  WorkScheduleDetails: { testID: 'availability-editor', params: { date: new Date(2024, 2, 5), onGoBack: () => undefined } },
+  ActivityRepeatForm: { testID: 'repeat-form', params: { activity: { id: 7, activityType: 'ClientAppointment', startDateTime: '2024-03-06T16:00:00' } } },
+  AppointmentCreator: { testID: 'appointment-creator', params: PARAMS },
+  PersonalAppointmentCreator: { testID: 'personal-appointment-creator', params: PARAMS },
+  ClientPicker: { testID: 'client-picker', params: PARAMS },
+  AppointmentClientCreator: { testID: 'client-creator', params: PARAMS },
+  Appointment: { testID: 'appointment-loading', params: PARAMS },
+  AppointmentEditor: { testID: 'appointment-editor', params: PARAMS },
+  AppointmentDelete: { testID: 'appointment-delete', params: PARAMS },
+  PersonalAppointment: { testID: 'personal-appointment', params: PARAMS },
+  PersonalAppointmentEditor: { testID: 'personal-appointment-editor', params: PARAMS },
   // A profile of no known client is an empty area.
-  ClientTabs: 'client-screen-empty',
-  AppointmentDetailsEditor: 'price-editor',
-  VirtualTerminal: 'virtual-terminal',
-  TransactionDetails: 'transaction-details',
-  CreditCardForm: 'credit-card-form',
-};
-
-// The parameters a built screen cannot do without, beside the activity and callback all get.
-const PARAMS: Record<string, object> = {
-  TransactionDetails: { transaction: { id: 7001, amount: 12.5, refunded: false } },
-  CreditCardForm: { client: { userId: 3001 }, amount: 12.5, currency: 'CAD', onComplete: () => undefined },
+  ClientTabs: { testID: 'client-screen-empty', params: PARAMS },
+  AppointmentDetailsEditor: { testID: 'price-editor', params: PARAMS },
+  VirtualTerminal: { testID: 'virtual-terminal', params: PARAMS },
+  TransactionDetails: { testID: 'transaction-details', params: { ...PARAMS, transaction: { id: 7001, amount: 12.5, refunded: false } } },
+  CreditCardForm: { testID: 'credit-card-form', params: { client: { userId: 3001 }, amount: 12.5, currency: 'CAD', onComplete: () => undefined } },
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
@@ -93,10 +91,11 @@ describe('the schedule hub', () => {
     expect(hub().routeNames).toEqual(HUB_ROUTES);
 
     for (const name of HUB_ROUTES.slice(1)) {
-      act(() => ref.navigate(name, { activityId: 7, activity: { id: 7 }, onGoBack: () => undefined, ...PARAMS[name] }));
-      expect(await screen.findByTestId(BUILT[name] ?? `placeholder-${name}`)).toBeTruthy();
+      const built = BUILT[name];
+      act(() => ref.navigate(name, built?.params ?? PARAMS));
+      expect(await screen.findByTestId(built ? built.testID : `placeholder-${name}`)).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
-      if (!BUILT[name]) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
+      if (!built) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
   });
@@ -144,7 +143,7 @@ describe('the schedule hub', () => {
     const { ref, hub, tabs } = renderHub();
     await screen.findByTestId('schedule');
     fireEvent.press(screen.getByTestId('tab-WorkSchedule'));
-    await screen.findByTestId('placeholder-WorkSchedule');
+    await screen.findByTestId('work-week');
 
     act(() => ref.goBack());
 

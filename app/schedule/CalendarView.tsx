@@ -9,7 +9,6 @@ import {
   type EmitterSubscription,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -52,6 +51,7 @@ import {
 import { MONTH_LIST_HEIGHT } from './monthNames';
 import { buildSelectResourceList, type ResourceRow, type ResourceType } from './resourceList';
 import type { CalendarStackParamList, CalendarTabsParamList } from './routes';
+import { LoopCarousel, type LoopCarouselRef } from './LoopCarousel';
 import { SchedulePage, type PageColumn, type PageLayer } from './SchedulePage';
 import { displayActivities } from './scheduleRequest';
 
@@ -99,7 +99,7 @@ export class CalendarView extends PureComponent<Props, State> {
   private mounted = false;
   private stopVisits: StopVisits = () => {};
   private dimensionsSubscription: EmitterSubscription | undefined;
-  private carousel = createRef<CarouselRef>();
+  private carousel = createRef<LoopCarouselRef>();
   private changingWeekFetchDelayHandle: ReturnType<typeof setTimeout> | undefined;
   private settleHandle: ReturnType<typeof setTimeout> | undefined;
   private refreshHandle: ReturnType<typeof setTimeout> | undefined;
@@ -499,17 +499,15 @@ export class CalendarView extends PureComponent<Props, State> {
     const { fullWidth, bodyHeight } = this.state;
     if (fullWidth <= 0 || bodyHeight <= 0) return null;
     return (
-      <Carousel
+      <LoopCarousel
         ref={this.carousel}
         data={PAGES}
         loop
-        style={{ width: fullWidth, height: bodyHeight }}
+        width={fullWidth}
+        height={bodyHeight}
         renderItem={({ index }) => this.renderCarouselView(index)}
         onSnapToItem={this.onSwipe}
         onScrollStart={() => (this.swipeStartedAt = Date.now())}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]).failOffsetY([-12, 12]);
-        }}
         testID="schedule-carousel"
       />
     );

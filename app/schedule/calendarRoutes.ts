@@ -17,11 +17,11 @@ const placeholder = lazyScreen(() => import('./RoutePlaceholder').then((m) => m.
 export const ActivityCreatorScreen = lazyScreen(() => import('./ActivityCreator').then((m) => m.ActivityCreator));
 
 /** The work week: route "WorkScheduleSetting" and the hub's pencil tab. */
-export const WorkScheduleScreen: ComponentType<any> = placeholder;
+export const WorkScheduleScreen: ComponentType<any> = lazyScreen(() => import('./scheduleForms').then((m) => m.WorkScheduleSettings));
 
 export const CALENDAR_ROUTES: readonly CalendarRouteEntry[] = [
   { name: 'WorkScheduleSetting', screen: WorkScheduleScreen },
-  { name: 'WorkScheduleDetails', screen: placeholder },
+  { name: 'WorkScheduleDetails', screen: lazyScreen(() => import('./scheduleForms').then((m) => m.WorkScheduleDetails)) },
   { name: 'ActivityCreator', screen: ActivityCreatorScreen },
   { name: 'AppointmentCreator', screen: lazyScreen(() => import('../appointments/AppointmentCreator').then((m) => m.AppointmentCreator)) },
   { name: 'ClassActivityCreator', screen: placeholder },
@@ -48,7 +48,7 @@ export const CALENDAR_ROUTES: readonly CalendarRouteEntry[] = [
   { name: 'AppointmentClientCreator', screen: lazyScreen(() => import('../appointments/AppointmentClientCreator').then((m) => m.AppointmentClientCreator)) },
   { name: 'TransactionDetails', screen: lazyScreen(() => import('../payments/TransactionDetails').then((m) => m.TransactionDetails)) },
   { name: 'CreditCardForm', screen: lazyScreen(() => import('../payments/CreditCardForm').then((m) => m.CreditCardForm)) },
-  { name: 'ActivityRepeatForm', screen: placeholder },
+  { name: 'ActivityRepeatForm', screen: lazyScreen(() => import('./scheduleForms').then((m) => m.ActivityRepeatForm)) },
   { name: 'ClassSessionForm', screen: placeholder },
   { name: 'ClientEditor', screen: placeholder },
   { name: 'ClientDetailsEditor', screen: placeholder },

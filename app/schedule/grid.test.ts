@@ -65,7 +65,8 @@ describe('rows of a day', () => {
     const rows = createDayCell([block('09:00', 30, { rooms: [{ id: 21 }, { id: 22 }], location: { id: 31 } })]);
     expect(rows[4]).toEqual({ cellNumber: 4, time: '9:0', isInSchedule: true, isAvailable: true, room: 21, location: 31 });
     expect(rows[6]).toEqual({ cellNumber: 6, time: '9:30', isInSchedule: false, isAvailable: true });
-    expect(createMockDayCell()[4]).toEqual({ cellNumber: 4, time: '9:0', isInSchedule: false });
+    expect(createMockDayCell()[4]).toEqual({ cellNumber: 4, time: '9:0', isInSchedule: false, isAvailable: true });
+    expect(createMockDayCell()[6]).toEqual(rows[6]);
   });
 });
 

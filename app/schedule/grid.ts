@@ -1,4 +1,5 @@
-import { dayjs, parseDate, toDayjsPattern, type DateInput } from '../core/format/dates';
+import { dayjs, parseDate, type DateInput } from '../core/format/dates';
+import { formatClock } from './clock';
 import { registerFrLocale } from '../core/format/frLocale';
 import { dashedDate, startOfWeek } from '../data/scheduleDates';
 import type { Availability } from '../data/records/Availability';
@@ -137,11 +138,14 @@ const rowsKey = (): string => {
   return `${scheduleStartTime}|${scheduleEndTime}|${timeslotDuration}`;
 };
 
-/** The mock rows, the same list while the schedule hours stay: memoised rows draw once. */
+/**
+ * The mock rows, the same list while the schedule hours stay: memoised rows draw once. Each is
+ * what a row without availability is, so that a day without any is not drawn again once fetched.
+ */
 export function createMockDayCell(): DayCell[] {
   const key = rowsKey();
   if (mockCache?.key !== key) {
-    mockCache = { key, cells: rowTimes().map(({ hour, minute }, cellNumber) => ({ cellNumber, time: slotKey(hour, minute), isInSchedule: false })) };
+    mockCache = { key, cells: rowTimes().map(({ hour, minute }, cellNumber) => ({ cellNumber, time: slotKey(hour, minute), isInSchedule: false, isAvailable: true })) };
   }
   return mockCache.cells;
 }
@@ -223,14 +227,5 @@ export function layerLeft(dayIndex: number, options: GridOptions): number {
 
 // ---- Times
 
-const twoDigits = (n: number): string => (n < 10 ? `0${n}` : String(n));
-
-/**
- * A time of day in the user's pattern. The two patterns the preferences offer are written by hand
- * (the schedule writes hundreds of them per draw); any other goes through the date library.
- */
-export function formatClock(hour: number, minute: number, timeFormat: string): string {
-  if (timeFormat === 'H:mm') return `${hour}:${twoDigits(minute)}`;
-  if (timeFormat === 'h:mm a') return `${hour % 12 || 12}:${twoDigits(minute)} ${hour < 12 ? 'am' : 'pm'}`;
-  return dayjs(new Date(2000, 0, 1, hour, minute)).format(toDayjsPattern(timeFormat));
-}
+// Apart, so that the work week's screens read times without the grid.
+export { formatClock } from './clock';

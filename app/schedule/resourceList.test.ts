@@ -1,5 +1,5 @@
 import { dispatch, getState } from '../store';
-import { buildSelectResourceList } from './resourceList';
+import { buildEmployeeResourceList, buildSelectResourceList } from './resourceList';
 import { setLanguage } from '../core/texts/i18n';
 
 const employees = [
@@ -76,5 +76,23 @@ describe('buildSelectResourceList', () => {
     setLanguage('fr');
     const titles = (buildSelectResourceList() as { section?: boolean; label: string }[]).filter((row) => row.section).map((row) => row.label);
     expect(titles).toEqual(['Employés', 'Salles', 'Équipement', 'Lieu', 'Entreprises']);
+  });
+});
+
+describe('buildEmployeeResourceList', () => {
+  it.each([
+    ['every employee', {}, ['[Employees] Employees', '0 userIds Alex Martin 201/1001/1001', '1 userIds Béatrice Roy 202/1002/1002']],
+    ['only his own without canViewAllSchedules', { canViewAll: false }, ['[Employees] Employees', '0 userIds Alex Martin 201/1001/1001']],
+  ])('lists %s and nothing but employees', (_case, options, expected) => {
+    load(options);
+    expect(summary(buildEmployeeResourceList())).toEqual(expected);
+  });
+
+  it('gives 0 for an absent employee list, also for a user who would not be found in it', () => {
+    load();
+    Object.assign(getState().session.user, { id: 9999 });
+    expect(buildEmployeeResourceList()).toBeUndefined();
+    dispatch({ type: 'RECEIVE_EMPLOYEES', items: undefined, receivedAt: Date.now() });
+    expect(buildEmployeeResourceList()).toBe(0);
   });
 });

@@ -61,6 +61,7 @@ export const fontAwesome5Glyphs = {
 export const materialCommunityGlyphs = {
   'arrow-left': 0xf004d,
   'calendar-blank': 0xf00ee,
+  'calendar-refresh': 0xf01e1,
   'map-marker-plus': 0xf0651,
   'calendar-month': 0xf0e17,
 } as const;
