@@ -83,9 +83,10 @@ describe('a client appointment, in English', () => {
     expect(await text(page, 'appointment-equipment')).toBe(db().equipment.map((piece) => ` ${piece.name}`).join(','));
     await visible(page, 'appointment-tab-More').click();
     await visible(page, 'appointment-more-repeat').click();
-    await visible(page, 'placeholder-ActivityRepeatForm').waitFor();
-    expect(await visible(page, 'placeholder-param-activity').innerText()).toContain(String(at(17).id));
-    await stackBack(page);
+    await visible(page, 'repeat-form').waitFor();
+    // The form starts on the appointment's weekday, so leaving it asks first.
+    await page.getByTestId('repeat-back').click();
+    await page.getByTestId('alert-button-0').click();
     await visible(page, 'appointment-tab-Appointment').click();
     await keepScreenshot(page, 'appointment-view-colour-en');
     await backToSchedule(page);

@@ -41,15 +41,32 @@ async function scheduleSettled(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="schedule-busy"]'));
 }
 
-/** From a block of the schedule, through its stand-in's repeat row, to the repeat form. */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+/**
+ * From a block of the schedule to the repeat form: an appointment's through the row of its More
+ * tab, a class's through its screen's repeat row.
+ */
 async function openForm(page: Page, blockTestId: string, screenshot?: string) {
   await page.getByTestId(blockTestId).evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await page.getByTestId(blockTestId).click();
-  await page.getByTestId('placeholder-repeat').waitFor();
+  await openRepeatRow(page, blockTestId, screenshot);
+}
+
+async function openRepeatRow(page: Page, blockTestId: string, screenshot?: string) {
+  let row = 'placeholder-repeat';
+  if (blockTestId.startsWith('block-activity-')) {
+    await visible(page, 'appointment-tab-More').click();
+    row = 'appointment-more-repeat';
+  }
+  await visible(page, row).waitFor();
   if (screenshot) await keepScreenshot(page, screenshot);
-  await page.getByTestId('placeholder-repeat').click();
+  await visible(page, row).click();
   await page.getByTestId('repeat-form').waitFor();
 }
+
+/** Back on the appointment's More tab after the form closed. */
+const appointmentShown = (page: Page) => visible(page, 'appointment-more-repeat').waitFor();
 
 async function back(page: Page) {
   await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
@@ -92,7 +109,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
     await page.getByTestId('repeat-days-submit').click();
     harness.service.clearRequests();
     await page.getByTestId('repeat-save').click();
-    await page.getByTestId('placeholder-Appointment').waitFor();
+    await appointmentShown(page);
     const [sent] = posts('activities/recurrence');
     expect((sent.body as { id: number; recurrence: object }).id).toBe(appointment.id);
     expect((sent.body as { recurrence: object }).recurrence).toEqual({
@@ -121,7 +138,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
     expect(await page.getByTestId('repeat-days-value').innerText()).toBe('Monday,Friday');
     await keepScreenshot(page, 'repeat-read-only-en');
     await page.getByTestId('repeat-back').click();
-    await page.getByTestId('placeholder-Appointment').waitFor();
+    await appointmentShown(page);
     expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     await back(page);
     await scheduleSettled(page);
@@ -144,7 +161,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
     await page.getByTestId('repeat-back').click();
     expect(await alertMessage(page)).toBe(englishTexts.Alert_ConfirmBack);
     await page.getByTestId('alert-button-0').click();
-    await page.getByTestId('placeholder-Appointment').waitFor();
+    await appointmentShown(page);
     await back(page);
     await scheduleSettled(page);
   });
@@ -173,8 +190,7 @@ describe('the repeat form in French', () => {
     const { page } = app;
     if (orientation === 'landscape') {
       await page.getByTestId(`block-activity-${activityAt(1004, 16).id}`).click();
-      await page.getByTestId('placeholder-repeat').click();
-      await page.getByTestId('repeat-form').waitFor();
+      await openRepeatRow(page, `block-activity-${activityAt(1004, 16).id}`);
     } else {
       await openForm(page, `block-activity-${activityAt(1004, 16).id}`);
     }

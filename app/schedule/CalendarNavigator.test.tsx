@@ -39,6 +39,10 @@ const BUILT: Record<string, { testID: string; params?: object }> = {
   AppointmentDelete: { testID: 'appointment-delete', params: PARAMS },
   PersonalAppointment: { testID: 'personal-appointment', params: PARAMS },
   PersonalAppointmentEditor: { testID: 'personal-appointment-editor', params: PARAMS },
+  ClassActivityCreator: { testID: 'class-creator', params: PARAMS },
+  ClassActivity: { testID: 'class-missing', params: PARAMS },
+  ClassActivityEditor: { testID: 'class-editor', params: PARAMS },
+  ClassSessionForm: { testID: 'class-session-form', params: PARAMS },
   // A profile of no known client is an empty area.
   ClientTabs: { testID: 'client-screen-empty', params: PARAMS },
   AppointmentDetailsEditor: { testID: 'price-editor', params: PARAMS },
