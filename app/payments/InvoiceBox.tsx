@@ -3,7 +3,7 @@ import { colorPrimary, colorTextPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import type { Invoice } from '../data/records/Invoice';
 import type { LocationRecord } from '../data/records/Location';
-import { CalendarStyles } from '../schedule/CalendarStyles';
+import { PaymentInfoStyles } from '../schedule/paymentInfoStyles';
 import { panelRows, type PanelRow, type PanelRules } from './invoiceRules';
 
 // The invoice's figures in the payment box, or a large spinner while no invoice is loaded.
@@ -31,7 +31,7 @@ export function InvoiceBox({ invoice, location, rules, symbol }: InvoiceBoxProps
     balance: t('Label_Balance'),
   });
   return (
-    <View style={CalendarStyles.viewPaymentInfo} testID="invoice-box">
+    <View style={PaymentInfoStyles.viewPaymentInfo} testID="invoice-box">
       {rows.map((row) => (
         <Row key={row.key} row={row} />
       ))}
@@ -41,9 +41,9 @@ export function InvoiceBox({ invoice, location, rules, symbol }: InvoiceBoxProps
 
 function Row({ row }: { row: PanelRow }) {
   const bold = row.kind === 'balance';
-  const text = [CalendarStyles.labelPaymentInfo, bold && styles.bold];
+  const text = [PaymentInfoStyles.labelPaymentInfo, bold && styles.bold];
   return (
-    <View style={[CalendarStyles.paymentInfo, styles.row, row.kind === 'total' && styles.totalRow]} testID={`invoice-row-${row.key}`}>
+    <View style={[PaymentInfoStyles.paymentInfo, styles.row, row.kind === 'total' && styles.totalRow]} testID={`invoice-row-${row.key}`}>
       <Text style={[text, styles.label]}>{row.label}</Text>
       <Text style={[text, styles.amount]} testID={`invoice-amount-${row.key}`}>
         {row.amount}
