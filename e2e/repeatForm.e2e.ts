@@ -45,7 +45,7 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 
 /**
  * From a block of the schedule to the repeat form: an appointment's through the row of its More
- * tab, a class's through its screen's repeat row.
+ * tab, a class's through the row of its Actions tab.
  */
 async function openForm(page: Page, blockTestId: string, screenshot?: string) {
   await page.getByTestId(blockTestId).evaluate((node) => node.scrollIntoView({ block: 'center' }));
@@ -54,10 +54,12 @@ async function openForm(page: Page, blockTestId: string, screenshot?: string) {
 }
 
 async function openRepeatRow(page: Page, blockTestId: string, screenshot?: string) {
-  let row = 'placeholder-repeat';
+  let row = 'appointment-more-repeat';
   if (blockTestId.startsWith('block-activity-')) {
     await visible(page, 'appointment-tab-More').click();
-    row = 'appointment-more-repeat';
+  } else {
+    await visible(page, 'tab-Actions').click();
+    row = 'action-repeat';
   }
   await visible(page, row).waitFor();
   if (screenshot) await keepScreenshot(page, screenshot);
@@ -94,7 +96,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
   it('sends every 2 weeks during 4 on Monday and Friday, shows the new appointments, then the series read-only', async () => {
     const { page } = app;
     const appointment = activityAt(1001, 16);
-    await openForm(page, `block-activity-${appointment.id}`, 'repeat-placeholder-appointment-en');
+    await openForm(page, `block-activity-${appointment.id}`, 'repeat-row-appointment-en');
     expect(await page.getByTestId('repeat-form').innerText()).toContain(englishTexts.Label_RepeatAppointment);
     expect(await page.getByTestId('repeat-every-value').innerText()).toBe('1 Weeks');
     expect(await page.getByTestId('repeat-during-value').innerText()).toBe('5 Weeks');
@@ -177,7 +179,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
     await keepScreenshot(page, 'repeat-class-en');
     harness.service.clearRequests();
     await page.getByTestId('repeat-save').click();
-    await page.getByTestId('placeholder-ClassActivity').waitFor();
+    await visible(page, 'action-repeat').waitFor();
     const [sent] = posts('classactivities/recurrence');
     expect(sent.body).toMatchObject({ id: meeting.id, recurrence: { days: [3], includeAttendees: true, ignoreConflicts: false, nbIntervals: 5, nbOtherIntervals: 1, interval: 1 } });
     expect(app.pageErrors).toEqual([]);
