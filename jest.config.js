@@ -27,5 +27,12 @@ module.exports = {
       // @fastify/static requires this ES-module-only package, which Node loads but Jest must compile.
       transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
     },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      cacheDirectory,
+      testMatch: ['<rootDir>/scripts/**/*.test.js'],
+      transform: {},
+    },
   ],
 };

@@ -1,6 +1,6 @@
 // The service-side rules of the client, visit-pass and transaction endpoints that the app's own
 // tests do not reach: search matching, visit filters, pass states and payment bookkeeping.
-import { callApi, signIn, startLocalService, type LocalService } from './testing';
+import { callApi, cardToken, signIn, startLocalService, type LocalService } from './testing';
 
 let service: LocalService;
 let cookie: string;
@@ -59,6 +59,31 @@ it.each([
   expect(page.items.length).toBe(Math.min(total, 5));
 });
 
+describe('client records', () => {
+  const put = async (path: string, body: unknown) => (await callApi(service, 'PUT', path, { cookie, body })).json;
+
+  it('writes each whole number as dial code and number on a creation, an update and the demo clients', async () => {
+    const created = await post('clients', { firstName: 'Ana', lastName: 'Aaberg', cellNumber: '612345678', cellNumberCountryCode: '33', homeNumber: '' });
+    expect(created).toMatchObject({ cellNumberFull: '33612345678', homeNumberFull: '', workNumberFull: '' });
+    const updated = await put(`clients/${created.id}`, { ...created, workNumber: '2079460958', workNumberCountryCode: '44', cellNumberFull: 'stale' });
+    expect(updated).toMatchObject({ cellNumberFull: '33612345678', workNumberFull: '442079460958' });
+    expect(await get('clients/3056')).toMatchObject({ cellNumberFull: '33612345678', homeNumberFull: '14505550188', workNumberFull: '442079460958' });
+  });
+
+  it('refuses an update whose record is another client, and changes neither', async () => {
+    const other = await get('clients/3002');
+    expect(await put('clients/3001', { ...other, firstName: 'Changed' })).toEqual({ error: 'The record\'s id 3002 is not client 3001.' });
+    expect(await get('clients/3001')).toMatchObject({ firstName: 'Émilie' });
+    expect(await get('clients/3002')).toMatchObject({ firstName: 'Zoë' });
+  });
+
+  it('holds the form cases: no home address on 3057, no language on 3058, and the dependents 3046 and 3047', async () => {
+    expect(await get('clients/3057')).not.toHaveProperty('homeAddress');
+    expect(await get('clients/3058')).not.toHaveProperty('culture');
+    for (const id of [3046, 3047]) expect((await get(`clients/${id}`)).responsiblePerson).toMatchObject({ id: 3034 });
+  });
+});
+
 describe('payments', () => {
   it('a pass payment and its refund move the pass balance; a second refund is refused', async () => {
     const paid = await post('clientTransactions', { amount: 100, clientTokenCard: { id: 85 }, paymentMode: { id: 1 } });
@@ -79,7 +104,8 @@ describe('payments', () => {
   });
 
   it('charges a card to the card mode, and refuses a charge without a card', async () => {
-    const charged = await post('clientTransactions/processPayment', { amount: 20, attendee: { id: 5010 }, authorisationToken: 'token-123' });
+    const authorisationToken = await cardToken(service);
+    const charged = await post('clientTransactions/processPayment', { amount: 20, attendee: { id: 5010 }, authorisationToken });
     expect(charged.paymentMode).toEqual({ id: 9, name: 'Credit card (online)' });
     expect(await post('clientTransactions/processPayment', { amount: 20, attendee: { id: 5010 } })).toHaveProperty('error');
   });

@@ -70,8 +70,8 @@ describe('a client appointment, in English', () => {
     await visible(page, 'appointment-tab-More').click();
     await visible(page, 'appointment-more-repeat').click();
     await visible(page, 'repeat-form').waitFor();
-    // A new series starts on the appointment's own weekday, which counts as a change.
-    await visible(page, 'repeat-back').click();
+    // The form starts on the appointment's weekday, so leaving it asks first.
+    await page.getByTestId('repeat-back').click();
     await page.getByTestId('alert-button-0').click();
     await visible(page, 'appointment-tab-Appointment').click();
     await keepScreenshot(page, 'appointment-view-colour-en');

@@ -139,8 +139,10 @@ describe('in English, portrait', () => {
     expect(await page.getByTestId('client-load-more').innerText()).toBe('LOAD MORE');
     await keepScreenshot(page, 'clients-directory-portrait-en');
     await page.getByTestId('client-create').click();
-    await page.getByTestId('placeholder-ClientCreator').waitFor();
-    await backToDirectory(page);
+    await page.getByTestId('new-client').waitFor();
+    await page.getByTestId('new-client-back').click();
+    await page.getByTestId('client-list').waitFor();
+    await listSettled(page);
   });
 
   it('sends one search 500 ms after the last of three quick keystrokes', async () => {
@@ -287,21 +289,21 @@ describe('in English, portrait', () => {
     await backToDirectory(page);
   });
 
-  it('the pencils open their placeholders; the Details and More tabs', async () => {
+  it('the pencils open their editors; the Details and More tabs', async () => {
     await search(page, 'émilie');
     await openProfile(page, 3001);
     await page.getByTestId('client-edit').click();
-    await page.getByTestId('placeholder-ClientEditor').waitFor();
-    expect(await page.getByTestId('placeholder-param-clientId').innerText()).toContain('3001');
-    await page.getByRole('link', { name: /back/i }).last().click();
+    await page.getByTestId('client-editor').waitFor();
+    expect(await page.getByTestId('client-editor-first-name').inputValue()).toBe('Émilie');
+    await page.getByTestId('client-editor-back').click();
     await page.getByTestId('tab-Details').click();
     await page.getByTestId('client-details').waitFor();
     expect(await text(page, 'client-detail-professional')).toBe('Primary Professional\nAlex Martin');
     expect(await page.getByText('These notes are only visible to members of your business or clinic.').isVisible()).toBe(true);
     await keepScreenshot(page, 'clients-details-en');
     await page.getByTestId('client-edit').click();
-    await page.getByTestId('placeholder-ClientDetailsEditor').waitFor();
-    await page.getByRole('link', { name: /back/i }).last().click();
+    await page.getByTestId('client-details-editor').waitFor();
+    await page.getByTestId('client-details-editor-back').click();
     await page.getByTestId('tab-More').click();
     await page.getByTestId('client-more').waitFor();
     expect(await page.getByTestId('client-edit').count()).toBe(0);

@@ -48,6 +48,17 @@ describe('the first download', () => {
     expect(await crashReportScripts(app.page)).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('brings the start-up script in parts, each to be compiled whole in the background', async () => {
+    const { url } = harness().service;
+    const html = await (await fetch(url)).text();
+    const startScripts = [...html.matchAll(/<script src="([^"]*\/index-[^"]+\.js)"/g)].map((match) => match[1]);
+
+    expect(startScripts.length).toBeGreaterThan(1);
+    for (const path of startScripts) {
+      expect((await (await fetch(url + path)).text()).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    }
+  });
 });
 
 describe('an area on its first visit', () => {

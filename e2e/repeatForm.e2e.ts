@@ -41,23 +41,34 @@ async function scheduleSettled(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="schedule-busy"]'));
 }
 
-/** The repeat row of the opened block: the appointment's More tab, or the class stand-in's row. */
-async function repeatRow(page: Page, blockTestId: string) {
-  if (!blockTestId.startsWith('block-activity-')) return page.getByTestId('placeholder-repeat');
-  await page.locator('[data-testid="appointment-tab-More"]:visible').click();
-  return page.locator('[data-testid="appointment-more-repeat"]:visible');
-}
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
-/** From a block of the schedule, through its repeat row, to the repeat form. */
+/**
+ * From a block of the schedule to the repeat form: an appointment's through the row of its More
+ * tab, a class's through the row of its Actions tab.
+ */
 async function openForm(page: Page, blockTestId: string, screenshot?: string) {
   await page.getByTestId(blockTestId).evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await page.getByTestId(blockTestId).click();
-  const row = await repeatRow(page, blockTestId);
-  await row.waitFor();
+  await openRepeatRow(page, blockTestId, screenshot);
+}
+
+async function openRepeatRow(page: Page, blockTestId: string, screenshot?: string) {
+  let row = 'appointment-more-repeat';
+  if (blockTestId.startsWith('block-activity-')) {
+    await visible(page, 'appointment-tab-More').click();
+  } else {
+    await visible(page, 'tab-Actions').click();
+    row = 'action-repeat';
+  }
+  await visible(page, row).waitFor();
   if (screenshot) await keepScreenshot(page, screenshot);
-  await row.click();
+  await visible(page, row).click();
   await page.getByTestId('repeat-form').waitFor();
 }
+
+/** Back on the appointment's More tab after the form closed. */
+const appointmentShown = (page: Page) => visible(page, 'appointment-more-repeat').waitFor();
 
 async function back(page: Page) {
   await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
@@ -85,7 +96,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
   it('sends every 2 weeks during 4 on Monday and Friday, shows the new appointments, then the series read-only', async () => {
     const { page } = app;
     const appointment = activityAt(1001, 16);
-    await openForm(page, `block-activity-${appointment.id}`, 'repeat-placeholder-appointment-en');
+    await openForm(page, `block-activity-${appointment.id}`, 'repeat-row-appointment-en');
     expect(await page.getByTestId('repeat-form').innerText()).toContain(englishTexts.Label_RepeatAppointment);
     expect(await page.getByTestId('repeat-every-value').innerText()).toBe('1 Weeks');
     expect(await page.getByTestId('repeat-during-value').innerText()).toBe('5 Weeks');
@@ -100,7 +111,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
     await page.getByTestId('repeat-days-submit').click();
     harness.service.clearRequests();
     await page.getByTestId('repeat-save').click();
-    await page.locator('[data-testid="appointment-more"]:visible').waitFor();
+    await appointmentShown(page);
     const [sent] = posts('activities/recurrence');
     expect((sent.body as { id: number; recurrence: object }).id).toBe(appointment.id);
     expect((sent.body as { recurrence: object }).recurrence).toEqual({
@@ -129,7 +140,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
     expect(await page.getByTestId('repeat-days-value').innerText()).toBe('Monday,Friday');
     await keepScreenshot(page, 'repeat-read-only-en');
     await page.getByTestId('repeat-back').click();
-    await page.locator('[data-testid="appointment-more"]:visible').waitFor();
+    await appointmentShown(page);
     expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     await back(page);
     await scheduleSettled(page);
@@ -152,7 +163,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
     await page.getByTestId('repeat-back').click();
     expect(await alertMessage(page)).toBe(englishTexts.Alert_ConfirmBack);
     await page.getByTestId('alert-button-0').click();
-    await page.locator('[data-testid="appointment-more"]:visible').waitFor();
+    await appointmentShown(page);
     await back(page);
     await scheduleSettled(page);
   });
@@ -168,7 +179,7 @@ describe('repeating the ordinary user\'s appointments and classes', () => {
     await keepScreenshot(page, 'repeat-class-en');
     harness.service.clearRequests();
     await page.getByTestId('repeat-save').click();
-    await page.getByTestId('placeholder-ClassActivity').waitFor();
+    await visible(page, 'action-repeat').waitFor();
     const [sent] = posts('classactivities/recurrence');
     expect(sent.body).toMatchObject({ id: meeting.id, recurrence: { days: [3], includeAttendees: true, ignoreConflicts: false, nbIntervals: 5, nbOtherIntervals: 1, interval: 1 } });
     expect(app.pageErrors).toEqual([]);
@@ -181,8 +192,7 @@ describe('the repeat form in French', () => {
     const { page } = app;
     if (orientation === 'landscape') {
       await page.getByTestId(`block-activity-${activityAt(1004, 16).id}`).click();
-      await (await repeatRow(page, 'block-activity-')).click();
-      await page.getByTestId('repeat-form').waitFor();
+      await openRepeatRow(page, `block-activity-${activityAt(1004, 16).id}`);
     } else {
       await openForm(page, `block-activity-${activityAt(1004, 16).id}`);
     }

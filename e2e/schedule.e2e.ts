@@ -78,6 +78,19 @@ async function paramsShown(page: Page, route: string): Promise<Record<string, st
   });
 }
 
+/** What the class creator shows of the start, room and location handed to it. */
+async function creatorShows(page: Page) {
+  await page.getByTestId('class-creator').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="form-busy"]'));
+  const read = (testId: string) => page.getByTestId(testId).first().innerText();
+  return {
+    date: await read('class-form-start-date'),
+    time: await read('class-form-start-time'),
+    room: (await read('class-form-room')).trim(),
+    location: (await read('class-form-location')).trim(),
+  };
+}
+
 async function back(page: Page) {
   await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
 }
@@ -182,14 +195,13 @@ describe('the day of an employee, in portrait', () => {
     // Every row hands its creator the same start, room, location and callback.
     await page.getByTestId('chooser-ClassActivityCreator').click();
     const block = db().companyData(501).availabilities.find((a) => a.userId === 1001 && a.startDateTime === localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 13)))!;
-    expect(await paramsShown(page, 'ClassActivityCreator')).toEqual({
-      startDateTime: localText(dayAt(SUNDAY, CROWDED_WEEKDAY, 13, 30)),
-      room: String(block.rooms[0].id),
-      location: String(block.location!.id),
-      onGoBack: 'function',
+    expect(await creatorShows(page)).toEqual({
+      date: DAY,
+      time: '1:30 pm',
+      room: db().companyData(501).rooms.find((room) => room.id === block.rooms[0].id)!.name,
+      location: db().companyData(501).locations.find((location) => location.id === block.location!.id)!.label,
     });
-    await keepScreenshot(page, 'schedule-placeholder-en');
-    await back(page);
+    await page.getByTestId('form-back').click();
     await back(page);
     await page.getByTestId('schedule').waitFor();
     await scheduleSettled(page);
@@ -201,8 +213,8 @@ describe('the day of an employee, in portrait', () => {
     await page.getByTestId('tab-ActivityCreatorTab').click();
     for (let visit = 0; visit < 2; visit++) {
       await page.getByTestId('chooser-ClassActivityCreator').click();
-      expect(await paramsShown(page, 'ClassActivityCreator')).toEqual({ startDateTime: today });
-      await back(page);
+      expect(await creatorShows(page)).toEqual({ date: today.slice(0, 10), time: '10:30 am', room: '', location: '' });
+      await page.getByTestId('form-back').click();
     }
     await page.getByTestId('chooser-back').click();
     await page.getByTestId('schedule').waitFor();
@@ -219,7 +231,7 @@ describe('the day of an employee, in portrait', () => {
     ['a client appointment', () => `block-activity-${activityAt(1001, 9, 30).id}`, async (page: Page) =>
       expect(await shownOn(page, 'appointment', 'appointment-banner-name')).toContain(activityAt(1001, 9, 30).client!.fullName!)],
     ['a class', () => `block-class-${classAt(18, 15).id}`, async (page: Page) =>
-      expect(await paramsShown(page, 'ClassActivity')).toEqual({ activityId: String(classAt(18, 15).id), onGoBack: 'function' })],
+      expect(await shownOn(page, 'class-activity', 'class-notes')).toBe(classAt(18, 15).notes)],
     ['a personal appointment', () => `block-activity-${activityAt(1001, 12).id}`, async (page: Page) =>
       expect(await shownOn(page, 'personal-appointment', 'personal-view-title')).toBe(activityAt(1001, 12).title)],
   ])('opens %s from its block', async (_kind, testId, check) => {

@@ -217,8 +217,10 @@ describe('as a user who may manage resources, in English', () => {
       ['Home visit', 'On Appointment', '45 minutes', '$ 130', 'Returning Clients'],
       ['Massage 90', 'On Appointment', '1 hour and 30 minutes', '$ 140', 'Not Available Online'],
       ['Pilates débutant', 'Class', '50 minutes', '$ 18', "Business's Returning Clients"],
+      ['Stretch live', 'Class', '45 minutes', '$ 15', 'Any Clients'],
       ['Video consultation', 'On Appointment', '30 minutes', '$ 60', 'Returning Clients'],
       ['Yoga flow', 'Class', '1 hour', '$ 20', "Business's New Clients"],
+      ['Yoga Paris', 'Class', '1 hour and 15 minutes', '€ 22.5', 'Any Clients'],
       ['Évaluation initiale', 'On Appointment', '1 hour', '$ 110', 'Any Clients'],
     ]);
     const band = (id: string) => shown(page, id).locator('div').first().evaluate((node) => getComputedStyle(node).backgroundColor);

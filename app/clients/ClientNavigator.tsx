@@ -29,11 +29,11 @@ export const CLIENT_ROUTES: readonly { name: ClientRouteName; screen: ComponentT
   { name: 'ClientVisitsPayments', screen: placeholder },
   { name: 'ClientTokenCardDetails', screen: placeholder },
   { name: 'ClientTokenCardCreator', screen: placeholder },
-  { name: 'ClientPreferences', screen: placeholder },
-  { name: 'ClientEditor', screen: placeholder },
-  { name: 'ClientDetailsEditor', screen: placeholder },
-  { name: 'ClientCreator', screen: placeholder },
-  { name: 'CreditCardForm', screen: placeholder },
+  { name: 'ClientPreferences', screen: lazyScreen(() => import('./ClientPreferences').then((m) => m.ClientPreferences)) },
+  { name: 'ClientEditor', screen: lazyScreen(() => import('./ClientEditor').then((m) => m.ClientEditor)) },
+  { name: 'ClientDetailsEditor', screen: lazyScreen(() => import('./ClientDetailsEditor').then((m) => m.ClientDetailsEditor)) },
+  { name: 'ClientCreator', screen: lazyScreen(() => import('./ClientCreator').then((m) => m.ClientCreator)) },
+  { name: 'CreditCardForm', screen: lazyScreen(() => import('../payments/CreditCardForm').then((m) => m.CreditCardForm)) },
 ];
 
 /** The drawer's Clients entry: the directory first, and every client screen pushed above it. */

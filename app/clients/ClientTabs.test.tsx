@@ -135,7 +135,7 @@ describe('the summary tab', () => {
     expect(route?.name).toBe('ClientEditor');
     const tabs = (ref.getRootState()!.routes[1]!.state as NavigationState).routes;
     expect(route?.params).toEqual({ clientId: 3050, key: tabs[0]!.key });
-    await screen.findByTestId('placeholder-ClientEditor');
+    await screen.findByTestId('client-editor');
   });
 });
 
@@ -188,20 +188,20 @@ describe('the other tabs', () => {
     expect(screen.getByTestId('client-detail-ramqExpiry')).toHaveTextContent('RAMQ Expiration2027-06-01');
     fireEvent.press(screen.getByTestId('client-edit'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'ClientDetailsEditor', params: { clientId: 3050 } });
-    await screen.findByTestId('placeholder-ClientDetailsEditor');
+    await screen.findByTestId('client-details-editor');
   });
 
   it.each([
-    ['client-more-visits', 'ClientVisitsPayments'],
-    ['client-more-passes', 'ClientTokenCards'],
-    ['client-more-preferences', 'ClientPreferences'],
-  ])('more: %s opens %s with the client', async (testID, route) => {
+    ['client-more-visits', 'ClientVisitsPayments', 'placeholder-ClientVisitsPayments'],
+    ['client-more-passes', 'ClientTokenCards', 'placeholder-ClientTokenCards'],
+    ['client-more-preferences', 'ClientPreferences', 'client-preferences'],
+  ])('more: %s opens %s with the client', async (testID, route, page) => {
     const { ref } = await openProfile(french);
     fireEvent.press(screen.getByTestId('tab-More'));
     await screen.findByTestId('client-more');
     expect(screen.queryByTestId('client-edit')).toBeNull();
     fireEvent.press(screen.getByTestId(testID));
     expect(ref.getCurrentRoute()).toMatchObject({ name: route, params: { clientId: 3050 } });
-    await screen.findByTestId(`placeholder-${route}`);
+    await screen.findByTestId(page);
   });
 });

@@ -14,6 +14,7 @@ import {
   RECEIVE_UPDATECLASSACTIVITY,
   RECEIVE_UPDATECLASSSESSION,
   REMOVE_PARTICIPANT,
+  SAVED_CLASSSESSION,
   REQUEST_CREATECLASSACTIVITY,
   REQUEST_CREATECLASSSESSION,
   REQUEST_DELETECLASSACTIVITY,
@@ -117,10 +118,12 @@ export const updateClassSession =
 
 /**
  * Deletes the class's session, then detaches the class from it. The class update is sent off
- * without waiting: this completes before the update's own receive.
+ * without waiting, so this completes before the update's own receive; with `awaitUpdate` it
+ * completes only once the update has completed too, so that nothing the caller sends next about
+ * the class can cross that update's reply. Completes with the DELETE's reply.
  */
 export const deleteClassSession =
-  (classActivity: ClassActivityRecord): AppThunk<Reply<unknown>> =>
+  (classActivity: ClassActivityRecord, { awaitUpdate = false }: { awaitUpdate?: boolean } = {}): AppThunk<Reply<unknown>> =>
   async (dispatch) => {
     const sessionId = classActivity.classSession?.id;
     dispatch({ type: REQUEST_DELETECLASSSESSION, classSession: sessionId });
@@ -133,9 +136,18 @@ export const deleteClassSession =
       receivedAt: Date.now(),
     });
     classActivity.classSession = { id: 0 };
-    void dispatch(updateClassActivity(classActivity));
+    const update = dispatch(updateClassActivity(classActivity));
+    if (awaitUpdate) await update;
     return reply;
   };
+
+/**
+ * A session the server has saved becomes the session of the classes the slice holds with it (the
+ * session update's own receive leaves the slice alone).
+ */
+export function keepSavedSession(classSession: ClassSession): UnknownAction {
+  return { type: SAVED_CLASSSESSION, classSession };
+}
 
 export const startVideoConference =
   (classActivityId: Id): AppThunk<Reply<VideoConferenceStart>> =>

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { ClassActivityRecord } from './records/ClassActivityRecord';
+import type { ClassSession } from './records/ClassSession';
 import { mergeList, receiveRecord, removeRecord } from './listRules';
 
 export const REQUEST_CREATECLASSACTIVITY = 'REQUEST_CREATECLASSACTIVITY';
@@ -20,6 +21,7 @@ export const RECEIVE_CLASSACTIVITIES = 'RECEIVE_CLASSACTIVITIES';
 export const INVALIDATE_CLASSACTIVITIES = 'INVALIDATE_CLASSACTIVITIES';
 export const ADD_PARTICIPANT = 'ADD_PARTICIPANT';
 export const REMOVE_PARTICIPANT = 'REMOVE_PARTICIPANT';
+export const SAVED_CLASSSESSION = 'SAVED_CLASSSESSION';
 
 export interface ClassActivitiesState {
   items: ClassActivityRecord[];
@@ -39,6 +41,14 @@ export function activities(state: ClassActivitiesState = initialState, action: U
       return { ...state, items: receiveRecord(state.items, action.classActivity) };
     case RECEIVE_DELETECLASSACTIVITY:
       return { ...state, items: removeRecord(state.items, action.classActivity) };
+    case SAVED_CLASSSESSION: {
+      const session = action.classSession as ClassSession | undefined;
+      if (!session || !session.id) return state;
+      return {
+        ...state,
+        items: state.items.map((item) => (item.classSession?.id === session.id ? { ...item, classSession: { ...session } } : item)),
+      };
+    }
     case INVALIDATE_CLASSACTIVITIES:
       return initialState;
     case REQUEST_CREATECLASSACTIVITY:

@@ -43,8 +43,19 @@ const BUILT: Record<string, { testID: string; params?: object }> = {
   AppointmentReceipt: { testID: 'appointment-receipt', params: { activityId: 7, receiptOptions: ['DisplaySignature'], receipts: [] } },
   PersonalAppointment: { testID: 'personal-appointment', params: PARAMS },
   PersonalAppointmentEditor: { testID: 'personal-appointment-editor', params: PARAMS },
-  // A profile of no known client is an empty area.
+  ClassActivityCreator: { testID: 'class-creator', params: PARAMS },
+  ClassActivity: { testID: 'class-missing', params: PARAMS },
+  ClassActivityEditor: { testID: 'class-editor', params: PARAMS },
+  ClassSessionForm: { testID: 'class-session-form', params: PARAMS },
+  // A profile of no known client is an empty area, and so are its forms.
   ClientTabs: { testID: 'client-screen-empty', params: PARAMS },
+  ClientEditor: { testID: 'client-editor-empty', params: PARAMS },
+  ClientDetailsEditor: { testID: 'client-details-editor-empty', params: PARAMS },
+  ClientPreferences: { testID: 'client-preferences-empty', params: PARAMS },
+  AppointmentDetailsEditor: { testID: 'price-editor', params: PARAMS },
+  VirtualTerminal: { testID: 'virtual-terminal', params: PARAMS },
+  TransactionDetails: { testID: 'transaction-details', params: { ...PARAMS, transaction: { id: 7001, amount: 12.5, refunded: false } } },
+  CreditCardForm: { testID: 'credit-card-form', params: { client: { userId: 3001 }, amount: 12.5, currency: 'CAD', onComplete: () => undefined } },
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colorLightGrey, colorPrimary, colorTextPrimary, textInputLabel } from '../core/styles/SharedStyles';
 import { FontAwesome } from '../core/widgets/icons';
 import { OptionSelector, type OptionRow } from '../core/widgets/OptionSelector';
@@ -12,12 +12,14 @@ interface SelectorFieldProps<T extends OptionRow> {
   data: readonly T[];
   onChange: (option: T) => void;
   testID: string;
+  /** Laid over the label's own style (a form whose other labels sit closer to their fields). */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
-export function SelectorField<T extends OptionRow>({ label, value, data, onChange, testID }: SelectorFieldProps<T>) {
+export function SelectorField<T extends OptionRow>({ label, value, data, onChange, testID, labelStyle }: SelectorFieldProps<T>) {
   return (
     <View style={styles.field}>
-      <Text style={textInputLabel}>{label}</Text>
+      <Text style={[textInputLabel, labelStyle]}>{label}</Text>
       <OptionSelector data={data} onChange={onChange} accessibilityLabel={label} testID={testID}>
         <View style={styles.value}>
           <Text style={styles.valueText} numberOfLines={1} testID={`${testID}-value`}>

@@ -2,11 +2,11 @@ import type { Attendee } from '../../app/data/records/Attendee';
 import type { ClassActivityRecord } from '../../app/data/records/ClassActivityRecord';
 import type { ClassSession } from '../../app/data/records/ClassSession';
 import type { ServiceSettings } from '../core/context';
-import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, dayAt, demoWeek, localText } from './calendar';
+import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, addCalendarDays, dayAt, demoWeek, localText } from './calendar';
 import { seedClients, type ClientRecord } from './clients';
 import { seedEmployees, type Employee } from './employees';
 import { seedRooms } from './resources';
-import { seedServices, type Service } from './services';
+import { EXTRA_CLASS_OFFSETS, seedServices, type Service } from './services';
 
 // Group classes of the two demo weeks, one class session (a priced series), and the attendees.
 
@@ -17,6 +17,7 @@ export type StoredAttendee = Attendee & { classActivityId: number };
 const FIRST_CLASS_ID = 13001;
 const FIRST_ATTENDEE_ID = 14001;
 const FIRST_SESSION_ID = 15001;
+const FIRST_SERIES_ID = 18001;
 
 export function classServiceRef(service: Service) {
   return {
@@ -24,6 +25,7 @@ export function classServiceRef(service: Service) {
     name: service.name,
     color: service.color,
     currency: service.currency,
+    locationTypes: service.locationTypes,
     classSessionOptions: service.classSessionOptions,
     bookingOptions: service.bookingOptions,
   };
@@ -77,7 +79,9 @@ function planClasses(companyId: number, settings: ServiceSettings): Plan {
 
   // The first two teachers give two classes a week; the first teacher's Pilates is a session.
   employees.slice(0, 2).forEach((employee, e) => {
-    const own = services.filter((s) => s.professional.userId === employee.userId && s.activityType === 'ClassActivity');
+    const own = services.filter(
+      (s) => s.professional.userId === employee.userId && s.activityType === 'ClassActivity' && !EXTRA_CLASS_OFFSETS.includes(s.id % 10),
+    );
     if (own.length === 0) return;
     const pilates = own.find((s) => s.classSessionOptions.sessionPrice > 0) ?? own[0];
     const session: StoredSession | undefined =
@@ -153,7 +157,62 @@ function planClasses(companyId: number, settings: ServiceSettings): Plan {
     }
   });
   crowdedDayClasses(plan, employees[0], services, rooms[0], companyId);
+  timelyClasses(plan, employees[1], services, clients, companyId);
   return plan;
+}
+
+/**
+ * The second teacher's classes dated from the moment the service starts, after every other: the
+ * video class begun an hour before, the euro class of the next day, and a weekly class of two
+ * meetings without session. They have no room, so no room's schedule shows them.
+ */
+function timelyClasses(plan: Plan, employee: Employee | undefined, services: Service[], clients: ClientRecord[], companyId: number): void {
+  if (!employee) return;
+  const own = services.filter((s) => s.professional.userId === employee.userId && s.activityType === 'ClassActivity');
+  const video = own.find((s) => s.locationTypes.includes('ByVideoConference'));
+  const euro = own.find((s) => s.currency === 'EUR');
+  const yoga = own.find((s) => s.name === 'Yoga flow');
+  const location = employee.locations[0] && { id: employee.locations[0].id, label: employee.locations[0].label };
+  const meeting = (service: Service, start: Date, extra: Partial<StoredClass> = {}): StoredClass => {
+    const classActivity: StoredClass = {
+      id: FIRST_CLASS_ID + plan.classes.length,
+      company: { id: companyId },
+      activityType: 'ClassActivity',
+      startDateTime: localText(start),
+      duration: service.duration,
+      professional: { userId: employee.userId, employeeId: employee.employeeId, fullName: employee.fullName },
+      service: classServiceRef(service),
+      price: service.price,
+      capacity: service.capacity,
+      occupancy: 0,
+      location,
+      notes: '',
+      classSession: { id: 0 },
+      status: 'Confirmed',
+      areDetailsVisible: true,
+      ...extra,
+    };
+    plan.classes.push(classActivity);
+    return classActivity;
+  };
+  const enrol = (classActivity: StoredClass, count: number) => {
+    for (let a = 0; a < count; a++) {
+      const client = clients[(plan.classes.length * 5 + a) % clients.length];
+      plan.attendees.push(newAttendee(FIRST_ATTENDEE_ID + plan.attendees.length, classActivity, client));
+    }
+    classActivity.occupancy = count;
+  };
+  const started = new Date(SCHEDULE_STARTED_AT.getTime() - 60 * 60 * 1000);
+  started.setSeconds(0, 0);
+  if (video) enrol(meeting(video, started, { notes: 'The link comes by e-mail.' }), 2);
+  const tomorrow = addCalendarDays(SCHEDULE_STARTED_AT, 1);
+  if (euro) enrol(meeting(euro, new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), 10, 0)), 2);
+  if (yoga) {
+    const series = { id: FIRST_SERIES_ID, companyId, days: [1], interval: 1, nbIntervals: 2, nbOtherIntervals: 1, ignoreConflicts: false, includeAttendees: true };
+    for (const offset of [0, 1]) {
+      enrol(meeting(yoga, dayAt(demoWeek(SCHEDULE_STARTED_AT, offset), 1, 8), { recurrence: { ...series }, notes: 'Early group.' }), 2);
+    }
+  }
 }
 
 /** On the crowded Wednesday: a class over an appointment of 18:00, and a class without a room. */

@@ -25,7 +25,24 @@ export function addressLine(address: Address): string {
 
 const withLine = (address: Address): HomeAddress => ({ ...address, value: addressLine(address) });
 
-export interface ClientRecord extends PhoneNumbers {
+/** The whole numbers the service adds to a client: dial code and number, without "+"; "" without a number. */
+export interface FullNumbers {
+  cellNumberFull: string;
+  homeNumberFull: string;
+  workNumberFull: string;
+}
+
+/** Each number's dial code and the number itself, as the service writes them beside the parts. */
+export function fullNumbers(client: Partial<PhoneNumbers>): FullNumbers {
+  const full = (number: unknown, code: unknown) => (typeof number === 'string' && number !== '' ? `${typeof code === 'string' ? code : ''}${number}` : '');
+  return {
+    cellNumberFull: full(client.cellNumber, client.cellNumberCountryCode),
+    homeNumberFull: full(client.homeNumber, client.homeNumberCountryCode),
+    workNumberFull: full(client.workNumber, client.workNumberCountryCode),
+  };
+}
+
+export interface ClientRecord extends PhoneNumbers, FullNumbers {
   id: number;
   userId: number;
   clientId: number;
@@ -33,10 +50,12 @@ export interface ClientRecord extends PhoneNumbers {
   lastName: string;
   fullName: string;
   email: string;
-  homeAddress: HomeAddress;
+  /** Absent on one demo client, as older records come. */
+  homeAddress?: HomeAddress;
   birthday: string;
   gender: 'Female' | 'Male' | 'Other' | 'Unknown';
-  culture: string;
+  /** Absent on one demo client. */
+  culture?: string;
   timeZone: string;
   notes: string;
   customField: string;
@@ -108,9 +127,14 @@ const homeAddress = (index: number): HomeAddress => withLine({
 
 const asciiOf = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[^A-Za-z]/g, '').toLowerCase();
 
-type Seed = [firstName: string, lastName: string, extra?: Partial<ClientRecord>];
+type Seed = [firstName: string, lastName: string, extra?: Partial<Omit<ClientRecord, keyof FullNumbers>>];
 
-function client(id: number, index: number, [firstName, lastName, extra]: Seed, professionalIds: number[]): ClientRecord {
+function client(id: number, index: number, seed: Seed, professionalIds: number[]): ClientRecord {
+  const record = clientParts(id, index, seed, professionalIds);
+  return { ...record, ...fullNumbers(record) };
+}
+
+function clientParts(id: number, index: number, [firstName, lastName, extra]: Seed, professionalIds: number[]): Omit<ClientRecord, keyof FullNumbers> {
   const french = /[éèêàçôîïëüû]/i.test(firstName + lastName) || index % 3 === 0;
   return {
     id,
@@ -218,6 +242,27 @@ function withContactCases(clients: ClientRecord[], professionalIds: number[]): C
   return [...clients, ...seeds.map((seed, offset) => client(first + offset, clients.length + offset, seed, professionalIds))];
 }
 
+/**
+ * Clients of the cases the client forms must get right, after the contact cases: three numbers of
+ * three countries, a record that comes without a home address and one without a language.
+ */
+function withFormCases(clients: ClientRecord[], professionalIds: number[]): ClientRecord[] {
+  const first = FIRST_CLIENT_ID[501] + clients.length;
+  const seeds: Seed[] = [
+    ['Ingrid', 'Vasquez', {
+      cellNumber: '612345678', cellNumberCountryCode: '33',
+      homeNumber: '4505550188', homeNumberCountryCode: '1',
+      workNumber: '2079460958', workNumberCountryCode: '44', workNumberExtension: '204', homeAddress: homeAddress(1),
+    }],
+    ['Omar', 'Haddad', { gender: 'Unknown' }],
+    ['Valérie', 'Brisson', { gender: 'Female' }],
+  ];
+  const [threeCountries, noAddress, noCulture] = seeds.map((seed, offset) => client(first + offset, clients.length + offset, seed, professionalIds));
+  delete noAddress.homeAddress;
+  delete noCulture.culture;
+  return [...clients, threeCountries, noAddress, noCulture];
+}
+
 const GENERATED_FIRST = ['Alice', 'Benoît', 'Céline', 'Denis', 'Éric', 'Fanny', 'Gabriel', 'Hugo', 'Inès', 'Jules', 'Kim', 'Lucie', 'Marc', 'Nadia', 'Olivier', 'Pascale', 'Quentin', 'Rémi', 'Sabrina', 'Tristan'];
 const GENERATED_LAST = ['Arsenault', 'Beaulieu', 'Champagne', 'Desjardins', 'Émond', 'Fréchette', 'Giguère', 'Hébert', 'Iacono', 'Jacques', 'Labbé', 'Ménard', 'Nadeau', 'Ouimet', 'Perreault', 'Quirion', 'Rioux', 'Savard', 'Thibault', 'Vézina'];
 
@@ -269,8 +314,11 @@ export function seedClients(companyId: number, settings: ServiceSettings): Clien
   switch (companyId) {
     case 501: {
       const professionals = [201, 202, 203, 204, 205];
-      const named = withContactCases(
-        withBookingClients(withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals)))),
+      const named = withFormCases(
+        withContactCases(
+          withBookingClients(withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals)))),
+          professionals,
+        ),
         professionals,
       );
       return settings.largeDirectory ? [...named, ...generated(named.length, LARGE_DIRECTORY_SIZE, professionals)] : named;

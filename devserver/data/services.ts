@@ -68,6 +68,9 @@ function service(professional: Professional, seed: Seed): Service {
   };
 }
 
+/** The ids, modulo 10, of the classes only one professional gives (the first one's free ids). */
+export const EXTRA_CLASS_OFFSETS = [7, 8];
+
 /** Each professional gets appointment services and classes; ids step by 10 per professional. */
 function servicesOf(professional: Professional, firstId: number): Service[] {
   const p = professional;
@@ -101,6 +104,23 @@ function servicesOf(professional: Professional, firstId: number): Service[] {
   ];
 }
 
+/**
+ * Classes only the second professional gives, numbered in the first one's free ids: one held by
+ * video conference and one priced in euros.
+ */
+function extraClassesOf(professional: Professional, firstId: number): Service[] {
+  return [
+    service(professional, {
+      id: firstId + EXTRA_CLASS_OFFSETS[0], name: 'Stretch live', label: 'stretch live', type: 'Yoga', activityType: 'ClassActivity', duration: 45, price: 15, capacity: 20,
+      color: 'ffd700', locationTypes: ['ByVideoConference'],
+    }),
+    service(professional, {
+      id: firstId + EXTRA_CLASS_OFFSETS[1], name: 'Yoga Paris', label: 'yoga paris', type: 'Yoga', activityType: 'ClassActivity', duration: 75, price: 22.5, capacity: 6,
+      currency: 'EUR', color: '1e6091',
+    }),
+  ];
+}
+
 const PROFESSIONALS: Record<number, Professional[]> = {
   501: [
     { employeeId: 201, userId: 1001, fullName: 'Alex Martin' },
@@ -130,9 +150,14 @@ function withReceiptLayout(service: Service, layouts: number[]): Service {
 export function seedServices(companyId: number, settings: ServiceSettings): Service[] {
   const professionals = PROFESSIONALS[companyId];
   if (!professionals) return [];
+  const first = FIRST_SERVICE_ID[companyId];
   const receipts = seedReceipts(companyId, settings);
-  return professionals.flatMap((professional, index) => {
+  const withLayouts = (professional: Professional, services: Service[]) => {
     const layouts = layoutsOf(receipts, professional.userId).map((receipt) => receipt.id);
-    return servicesOf(professional, FIRST_SERVICE_ID[companyId] + index * 10).map((service) => withReceiptLayout(service, layouts));
-  });
+    return services.map((service) => withReceiptLayout(service, layouts));
+  };
+  return [
+    ...professionals.flatMap((professional, index) => withLayouts(professional, servicesOf(professional, first + index * 10))),
+    ...(professionals[1] ? withLayouts(professionals[1], extraClassesOf(professionals[1], first)) : []),
+  ];
 }

@@ -61,9 +61,19 @@ function applyEditable(req: SignedInRequest, target: StoredClass, body: Record<s
  * A class written with a session of `id` 0 that has a name creates that session for the class
  * and the later meetings of its series; `{id: 0}` alone means no session.
  */
+/** A session of `id` 0 that carries anything besides its id asks for a new session. */
+function isNewSession(value: any): boolean {
+  return !!value && typeof value === 'object' && value.id === 0 && Object.keys(value).some((key) => key !== 'id');
+}
+
+/** Refuses a class whose new session is unfit before anything of the class is written. */
+function checkNewSession(value: any): void {
+  if (isNewSession(value)) checkedSession(value);
+}
+
 function applySession(req: SignedInRequest, ctx: ServiceContext, target: StoredClass, value: any): void {
   if (!value || value.id === 0) {
-    if (value?.name) {
+    if (isNewSession(value)) {
       const session: StoredSession = { ...checkedSession(value), id: ctx.db.nextId(), service: { id: target.service!.id } };
       req.data.classSessions.push(session);
       const meetings = laterOfSeries(req, target);
@@ -82,6 +92,7 @@ function applySession(req: SignedInRequest, ctx: ServiceContext, target: StoredC
 function createClass(req: SignedInRequest, ctx: ServiceContext): StoredClass {
   const body = requireBody(req);
   if (req.query.has('ignoreConflicts')) flagParam(req, 'ignoreConflicts');
+  checkNewSession(body.classSession);
   const classActivity: StoredClass = {
     id: ctx.db.nextId(),
     company: { id: req.session.companyId },
@@ -101,6 +112,7 @@ function updateClass(req: SignedInRequest, ctx: ServiceContext): StoredClass {
   const classActivity = requireRecord(req.data.classActivities, idParam(req), 'class');
   const body = requireBody(req);
   if (body.id !== classActivity.id) throw apiError(`The record ${String(body.id)} is not class ${classActivity.id}`);
+  checkNewSession(body.classSession);
   applyEditable(req, classActivity, body);
   if (body.recurrence?.id) classActivity.recurrence = body.recurrence;
   applySession(req, ctx, classActivity, body.classSession);
@@ -198,7 +210,7 @@ function filteredAttendees(req: SignedInRequest) {
   const matching = req.data.attendees.filter(
     (a) =>
       a.classActivityId === classActivity.id &&
-      (status === 'Cancelled' || a.status !== 'Cancelled') &&
+      (status === 'Cancelled' ? a.status === 'Cancelled' : a.status !== 'Cancelled') &&
       (filter === '' || searchKey(`${a.client?.fullName ?? ''} ${String(a.client?.email ?? '')}`).includes(filter)),
   );
   return { items: copy(matching.slice(body.skip, body.skip + body.length)), total: matching.length };

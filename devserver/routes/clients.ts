@@ -2,7 +2,7 @@ import type { ServiceContext } from '../core/context';
 import { apiError } from '../core/replies';
 import type { ApiRouter, SignedInRequest } from '../core/router';
 import { findById, replaceById, toId } from '../core/tables';
-import { matchesFilter, searchKey, type ClientRecord } from '../data/clients';
+import { fullNumbers, matchesFilter, searchKey, type ClientRecord } from '../data/clients';
 import { localDateTime } from '../data/localTime';
 import { isCancelledVisit, visitStart, type VisitKind } from '../data/visits';
 
@@ -84,6 +84,7 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
       clientId: ctx.db.nextId(),
       fullName: fullNameOf(body),
     } as unknown as ClientRecord;
+    Object.assign(client, fullNumbers(client));
     req.data.clients.push(client);
     return client;
   });
@@ -93,8 +94,11 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const stored = activeClient(req, id);
     if (stored.isArchived) throw apiError('This client is archived.');
     const body = asRecord(req.body);
+    // A body of another client sent to this one's address would overwrite him with the other.
+    if (body.id !== undefined && Number(body.id) !== id) throw apiError(`The record's id ${String(body.id)} is not client ${id}.`);
     checkClient(body);
     const client = { ...stored, ...body, id, userId: stored.userId, clientId: stored.clientId, fullName: fullNameOf(body) };
+    Object.assign(client, fullNumbers(client));
     return replaceById(req.data.clients as StoredClient[], client);
   });
 

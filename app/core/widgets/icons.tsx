@@ -15,6 +15,7 @@ export const fontAwesomeGlyphs = {
   'birthday-cake': 0xf1fd,
   'caret-down': 0xf0d7,
   check: 0xf00c,
+  'check-square-o': 0xf046,
   'chevron-right': 0xf054,
   comment: 0xf075,
   commenting: 0xf27a,
@@ -35,8 +36,10 @@ export const fontAwesomeGlyphs = {
   plus: 0xf067,
   refresh: 0xf021,
   search: 0xf002,
+  'square-o': 0xf096,
   'sticky-note': 0xf249,
   trash: 0xf1f8,
+  undo: 0xf0e2,
   user: 0xf007,
   'user-circle': 0xf2bd,
   'user-circle-o': 0xf2be,
@@ -46,6 +49,7 @@ export const fontAwesomeGlyphs = {
 
 /** Font Awesome 5, solid face. */
 export const fontAwesome5Glyphs = {
+  'address-card': 0xf2bb,
   cog: 0xf013,
   edit: 0xf044,
   'info-circle': 0xf05a,
@@ -54,6 +58,7 @@ export const fontAwesome5Glyphs = {
   plus: 0xf067,
   'sign-out-alt': 0xf2f5,
   'trash-alt': 0xf2ed,
+  'user-check': 0xf4fc,
   users: 0xf0c0,
 } as const;
 

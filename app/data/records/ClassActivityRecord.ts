@@ -7,6 +7,7 @@ export interface ClassActivityService {
   name?: string;
   color?: string;
   currency?: string;
+  locationTypes?: string[];
   classSessionOptions?: ClassSessionOptions;
   bookingOptions?: { [field: string]: unknown };
 }

@@ -41,6 +41,10 @@ export interface ClientRecord extends PhoneNumbers {
   allowSMSReminders?: boolean;
   allowEmailReminders?: boolean;
   canBeNotifiedByEmail?: boolean;
+  /** Each whole number as the server writes it: the dial code, then the number, without "+". Read only, to show a stored number. */
+  cellNumberFull?: string;
+  homeNumberFull?: string;
+  workNumberFull?: string;
   /** Kept as the server sends it; only read by the dependents lookup. */
   attributes?: unknown;
 }
