@@ -210,8 +210,7 @@ const noNumbers = { cellNumber: '', homeNumber: '', workNumber: '', workNumberEx
 /**
  * Clients of the odd cases a profile must get right, after the dependents: a responsible person
  * without an account (the client is notified himself), French numbers with and without their
- * leading 0, a work number alone, no number and an address holding only a city, and a client who
- * agrees to e-mails without an e-mail address.
+ * leading 0, a work number alone, no number and an address holding only a city.
  */
 function withContactCases(clients: ClientRecord[], professionalIds: number[]): ClientRecord[] {
   const guardian = clients[35];
@@ -236,8 +235,6 @@ function withContactCases(clients: ClientRecord[], professionalIds: number[]): C
       homeAddress: withLine({ ...emptyAddress(), country: '', city: 'Québec' }),
       gender: 'Unknown', birthday: '', email: 'simone.paradis@example.com',
     }],
-    // Agrees to e-mails but has no address: the client messages have nobody to write to.
-    ['Étienne', 'Brassard', { email: '', canBeNotifiedByEmail: true, birthday: '1979-11-02', tags: [] }],
   ];
   return [...clients, ...seeds.map((seed, offset) => client(first + offset, clients.length + offset, seed, professionalIds))];
 }
@@ -261,6 +258,12 @@ function withFormCases(clients: ClientRecord[], professionalIds: number[]): Clie
   delete noAddress.homeAddress;
   delete noCulture.culture;
   return [...clients, threeCountries, noAddress, noCulture];
+}
+
+/** After the form cases: a client who agrees to e-mails without an address, so the client messages have nobody to write to. */
+function withMessageCases(clients: ClientRecord[], professionalIds: number[]): ClientRecord[] {
+  const seed: Seed = ['Étienne', 'Brassard', { email: '', canBeNotifiedByEmail: true, birthday: '1979-11-02', tags: [] }];
+  return [...clients, client(FIRST_CLIENT_ID[501] + clients.length, clients.length, seed, professionalIds)];
 }
 
 const GENERATED_FIRST = ['Alice', 'Benoît', 'Céline', 'Denis', 'Éric', 'Fanny', 'Gabriel', 'Hugo', 'Inès', 'Jules', 'Kim', 'Lucie', 'Marc', 'Nadia', 'Olivier', 'Pascale', 'Quentin', 'Rémi', 'Sabrina', 'Tristan'];
@@ -314,9 +317,12 @@ export function seedClients(companyId: number, settings: ServiceSettings): Clien
   switch (companyId) {
     case 501: {
       const professionals = [201, 202, 203, 204, 205];
-      const named = withFormCases(
-        withContactCases(
-          withBookingClients(withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals)))),
+      const named = withMessageCases(
+        withFormCases(
+          withContactCases(
+            withBookingClients(withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals)))),
+            professionals,
+          ),
           professionals,
         ),
         professionals,
