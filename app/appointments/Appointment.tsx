@@ -41,7 +41,7 @@ import {
 import { ClientBanner } from './ClientBanner';
 import { followAppointment } from './followAppointment';
 import { tabHeaderOptions } from './tabHeader';
-import { BusyCover } from './formHeader';
+import { BusyCover } from '../core/widgets/formHeader';
 import { InfoField } from './FormField';
 import { bannerColors, DEFAULT_BANNER, renderDate, renderTime, type BannerColors } from './formRules';
 import type { AppointmentTabsParamList } from './routes';

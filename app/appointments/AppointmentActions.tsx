@@ -14,7 +14,7 @@ import type { MessageResult } from '../data/records/MessageResult';
 import type { Reply } from '../data/operation';
 import { dispatch } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
-import { BusyCover } from './formHeader';
+import { BusyCover } from '../core/widgets/formHeader';
 import { MenuRow } from './MenuRow';
 import { hasEmail, messageRows, NO_MESSAGES } from './messageRules';
 

@@ -1,6 +1,7 @@
 import { createRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ADDRESS_FIELDS, ADDRESS_LABELS } from '../core/format/addressFields';
 import { parseDate } from '../core/format/dates';
 import { sectionHeader } from '../core/format/pickerItems';
 import { showAlert } from '../core/platform/alerts';
@@ -16,7 +17,6 @@ import type { ClientRecord } from '../data/records/Client';
 import { dispatch, getState } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
 import {
-  ADDRESS_FIELDS,
   GENDERS,
   LANGUAGES,
   choiceText,
@@ -42,16 +42,6 @@ interface State extends FormState {
   cca2Home: string;
   showBirthdayPicker: boolean;
 }
-
-const ADDRESS_LABELS: Record<AddressField, TextKey> = {
-  streetNumber: 'Label_StreetNumber',
-  streetName: 'Label_StreetName',
-  unitNumber: 'Label_UnitNumber',
-  city: 'Label_City',
-  stateOrProvince: 'Label_StateOrProvince',
-  country: 'Label_Country',
-  postalCode: 'Label_PostalCode',
-};
 
 const genderOptions = () => [sectionHeader('Label_Gender'), ...GENDERS.map((g) => ({ key: g.key, label: t(g.text) }))];
 const languageOptions = () => [

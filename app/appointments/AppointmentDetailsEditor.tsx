@@ -9,7 +9,7 @@ import { getActivityById, updateActivity } from '../data/ActivityData';
 import type { Activity } from '../data/records/Activity';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { dispatch } from '../store';
-import { BusyCover } from './formHeader';
+import { BusyCover } from '../core/widgets/formHeader';
 import { FormScreen, type FormState } from './FormScreen';
 
 interface Props {

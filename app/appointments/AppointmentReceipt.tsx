@@ -13,7 +13,7 @@ import { getActivityById, getReceipt, sendReceipt } from '../data/ActivityData';
 import type { Activity } from '../data/records/Activity';
 import { dispatch } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
-import { HeaderIconButton, INACTIVE_MARK } from './formHeader';
+import { HeaderIconButton, INACTIVE_MARK } from '../core/widgets/formHeader';
 import {
   canEmailReceipt,
   LatestRequest,

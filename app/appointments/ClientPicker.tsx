@@ -9,7 +9,7 @@ import { dispatch } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { ClientSearch, type ClientSearchState } from './clientSearch';
 import { ClientSearchList } from './ClientSearchList';
-import { HeaderIconButton } from './formHeader';
+import { HeaderIconButton } from '../core/widgets/formHeader';
 
 type Props = NativeStackScreenProps<CalendarStackParamList, 'ClientPicker'>;
 

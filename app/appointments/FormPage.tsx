@@ -9,7 +9,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
-import { BusyCover } from './formHeader';
+import { BusyCover } from '../core/widgets/formHeader';
 
 export interface FormPageProps {
   busy: boolean;

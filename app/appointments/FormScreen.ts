@@ -16,7 +16,7 @@ import { Component } from 'react';
 import { updateActivity } from '../data/ActivityData';
 import type { Activity } from '../data/records/Activity';
 import { dispatch } from '../store';
-import { confirmBack, setFormHeader } from './formHeader';
+import { confirmBack, setFormHeader } from '../core/widgets/formHeader';
 import { mergeStartDateTime, SaveLatch, type PickedPart } from './formRules';
 
 export interface FormState {

@@ -10,7 +10,7 @@ import type { Activity } from '../data/records/Activity';
 import { dispatch, getState, store } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { durationText } from './appointmentViewRules';
-import { BusyCover, HeaderIconButton } from './formHeader';
+import { BusyCover, HeaderIconButton } from '../core/widgets/formHeader';
 import { InfoField } from './FormField';
 import { renderDate, renderTime } from './formRules';
 import { detailsVisible, showsDeletion } from './personalAppointmentRules';

@@ -1,14 +1,14 @@
 // What the quick client creator works out: the client it starts from, the address and phone
 // changes, the labels of its choices and the check before a save.
+import { ADDRESS_FIELDS } from '../core/format/addressFields';
 import type { User } from '../core/session/types';
 import type { TextKey } from '../core/texts/i18n';
 import { splitPhoneNumber } from '../core/widgets/phoneNumber';
-import type { Address } from '../data/records/Address';
+import type { Address, PostalField } from '../data/records/Address';
 import type { ClientRecord, Gender } from '../data/records/Client';
 import type { NewRecord } from '../data/records/NewRecord';
 
-export const ADDRESS_FIELDS = ['streetNumber', 'streetName', 'unitNumber', 'city', 'stateOrProvince', 'country', 'postalCode'] as const;
-export type AddressField = (typeof ADDRESS_FIELDS)[number];
+export type AddressField = PostalField;
 
 /** A client being created: the record's own fields, and the address fields copied on top. */
 export type NewClient = NewRecord<ClientRecord> & Partial<Record<AddressField, string>>;

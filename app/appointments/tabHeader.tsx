@@ -7,7 +7,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colorPrimary } from '../core/styles/SharedStyles';
 import { FontAwesome, type FontAwesomeName } from '../core/widgets/icons';
-import { HeaderIconButton } from './formHeader';
+import { HeaderIconButton } from '../core/widgets/formHeader';
 
 export interface TabHeaderIcon {
   key: string;

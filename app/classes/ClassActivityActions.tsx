@@ -8,7 +8,7 @@ import { showAlert } from '../core/platform/alerts';
 import { colorGrey, colorPrimary, menuRowContainer, menuRowText, menuRowTextDisabled } from '../core/styles/SharedStyles';
 import { t, type TextKey } from '../core/texts/i18n';
 import { FontAwesome } from '../core/widgets/icons';
-import { BusyCover } from '../appointments/formHeader';
+import { BusyCover } from '../core/widgets/formHeader';
 import { sendThankYouEmail } from '../data/ActivityRequestData';
 import { getClassActivityById } from '../data/ClassActivityData';
 import type { ClassActivityRecord } from '../data/records/ClassActivityRecord';

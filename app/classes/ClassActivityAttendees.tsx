@@ -8,7 +8,7 @@ import { showAlert } from '../core/platform/alerts';
 import { colorGrey, colorPrimary, colorRed, colorTextPrimary, successFont, text as textStyle } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { FontAwesome, FontAwesome5 } from '../core/widgets/icons';
-import { BusyCover } from '../appointments/formHeader';
+import { BusyCover } from '../core/widgets/formHeader';
 import { fetchItemsIfNeeded, getItems, updateAttendanceStatus } from '../data/AttendeeData';
 import { getClassActivityById } from '../data/ClassActivityData';
 import { fetchClientWithId } from '../data/ClientData';

@@ -10,7 +10,7 @@ import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView
 import { OptionSelector } from '../core/widgets/OptionSelector';
 import { professionalChoice } from '../appointments/appointmentCreatorRules';
 import { DurationPicker } from '../appointments/DurationPicker';
-import { BusyCover, setFormHeader } from '../appointments/formHeader';
+import { BusyCover, setFormHeader } from '../core/widgets/formHeader';
 import { FormField, FormSwitch } from '../appointments/FormField';
 import { mergeStartDateTime, type BannerColors, type PickedPart } from '../appointments/formRules';
 import { FormScreen, type FormState } from '../appointments/FormScreen';

@@ -7,7 +7,7 @@ import { CVModalPicker } from '../core/widgets/CVModalPicker';
 import { FontAwesome } from '../core/widgets/icons';
 import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
 import { DurationPicker } from '../appointments/DurationPicker';
-import { BusyCover } from '../appointments/formHeader';
+import { BusyCover } from '../core/widgets/formHeader';
 import { FormField } from '../appointments/FormField';
 import { mergeStartDateTime, type PickedPart } from '../appointments/formRules';
 import { FormScreen, type FormState } from '../appointments/FormScreen';

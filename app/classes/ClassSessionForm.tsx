@@ -7,7 +7,7 @@ import { t } from '../core/texts/i18n';
 import { FontAwesome } from '../core/widgets/icons';
 import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
 import { OptionSelector } from '../core/widgets/OptionSelector';
-import { BusyCover, setFormHeader } from '../appointments/formHeader';
+import { BusyCover, setFormHeader } from '../core/widgets/formHeader';
 import { FormField } from '../appointments/FormField';
 import { FormScreen, type FormState } from '../appointments/FormScreen';
 import { createClassSession, deleteClassActivity, deleteClassSession, keepSavedSession, updateClassSession } from '../data/ClassActivityData';

@@ -21,7 +21,7 @@ import type { ClientRecord } from '../data/records/Client';
 import { dispatch } from '../store';
 import { FormPage } from '../appointments/FormPage';
 import { FormScreen, type FormState } from '../appointments/FormScreen';
-import { formHeaderOptions } from '../setup/formHeader';
+import { formHeaderOptions } from '../core/widgets/formHeader';
 import { saveRefusal, type ClientDraft } from './clientFormRules';
 
 export interface ClientFormState<C extends ClientDraft = ClientDraft> extends FormState {

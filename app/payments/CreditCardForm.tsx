@@ -10,7 +10,7 @@ import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView
 import { fetchClientWithId, updateClient } from '../data/ClientData';
 import { isRecord } from '../data/listRules';
 import type { CardToken } from '../data/records/CardToken';
-import { BusyCover } from '../appointments/formHeader';
+import { BusyCover } from '../core/widgets/formHeader';
 import { dispatch } from '../store';
 import { CardEntry } from './CardEntry';
 import { tokenDetails, type CardReport } from './cardRules';

@@ -14,7 +14,7 @@ import {
 import { t } from '../core/texts/i18n';
 import { FontAwesome } from '../core/widgets/icons';
 import { refundTransaction } from '../data/TransactionData';
-import { BusyCover } from '../appointments/formHeader';
+import { BusyCover } from '../core/widgets/formHeader';
 import { dispatch, getState } from '../store';
 import type { PaymentRoutes, TransactionDetailsParams } from './routes';
 import { auditBlock, canRefund, isRefunded, summaryAmount, type AuditBlock } from './transactionDetailsRules';

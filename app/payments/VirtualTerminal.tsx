@@ -8,7 +8,7 @@ import { originOf } from '../core/widgets/webViewRules';
 import { fetchActivityById, getActivityById } from '../data/ActivityData';
 import { fetchActivityTransactions } from '../data/TransactionData';
 import type { Activity } from '../data/records/Activity';
-import { HeaderBack } from '../appointments/formHeader';
+import { HeaderBack } from '../core/widgets/formHeader';
 import { dispatch } from '../store';
 import type { VirtualTerminalParams } from './routes';
 

@@ -14,7 +14,8 @@ import type { ClassActivityRecord } from '../data/records/ClassActivityRecord';
 import type { Recurrence } from '../data/records/Recurrence';
 import { dispatch, getState } from '../store';
 import { SwitchRow } from '../setup/SwitchRow';
-import { BusyCover, FORM_HEADER, FormBackArrow, FormSaveMark, SectionBand, TitledField } from './formParts';
+import { BusyCover, SaveMark } from '../core/widgets/formHeader';
+import { FORM_HEADER, FormBackArrow, SectionBand, TitledField } from './formParts';
 import {
   MAX_DURING_WEEKS,
   MAX_EVERY_WEEKS,
@@ -132,7 +133,7 @@ export function ActivityRepeatForm({ navigation, route }: Props) {
     navigation.setOptions({
       ...FORM_HEADER,
       headerLeft: () => <FormBackArrow isModified={() => latest.current.isModified} onLeave={() => navigation.goBack()} testID="repeat-back" />,
-      headerRight: modificationsDisabled ? () => null : () => <FormSaveMark saving={isPressed} onPress={() => void saveRecurrence()} testID="repeat-save" />,
+      headerRight: modificationsDisabled ? () => null : () => <SaveMark saving={isPressed} onPress={() => void saveRecurrence()} testID="repeat-save" />,
     });
   }, [navigation, isPressed]);
 

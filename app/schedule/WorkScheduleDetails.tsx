@@ -32,7 +32,8 @@ import {
   withPickedTime,
   type LocalDateTime,
 } from './availabilityRules';
-import { BusyCover, FORM_HEADER, FormBackArrow, FormSaveMark, SectionBand, TitledField } from './formParts';
+import { BusyCover, SaveMark } from '../core/widgets/formHeader';
+import { FORM_HEADER, FormBackArrow, SectionBand, TitledField } from './formParts';
 import { formatClock } from './clock';
 import type { CalendarStackParamList } from './routes';
 import { WorkScheduleStyles as S } from './WorkScheduleStyles';
@@ -147,7 +148,7 @@ export function WorkScheduleDetails({ navigation, route }: Props) {
     navigation.setOptions({
       ...FORM_HEADER,
       headerLeft: () => <FormBackArrow isModified={() => latest.current.isModified} onLeave={() => navigation.goBack()} testID="availability-back" />,
-      headerRight: () => <FormSaveMark saving={isPressed} onPress={() => void updateSchedule()} testID="availability-save" />,
+      headerRight: () => <SaveMark saving={isPressed} onPress={() => void updateSchedule()} testID="availability-save" />,
     });
   }, [navigation, isPressed]);
 

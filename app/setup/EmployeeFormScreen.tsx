@@ -24,7 +24,7 @@ import type { Employee } from '../data/records/Employee';
 import type { MultiSelectItem } from '../data/selectorEntries';
 import { getState, store } from '../store';
 import { locationReferences, type EmployeeDraft } from './employeeForm';
-import { formHeaderOptions } from './formHeader';
+import { formHeaderOptions } from '../core/widgets/formHeader';
 
 export interface EmployeeFormState extends FormState {
   employee: EmployeeDraft;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ADDRESS_FIELDS, ADDRESS_LABELS } from '../core/format/addressFields';
 import { timeZones } from '../core/format/timeZones';
 import { showAlert } from '../core/platform/alerts';
 import {
@@ -9,13 +10,13 @@ import {
   textInput,
   textInputLabel,
 } from '../core/styles/SharedStyles';
-import { t, type TextKey } from '../core/texts/i18n';
+import { t } from '../core/texts/i18n';
 import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
 import { createLocation, getLocationById, updateLocation } from '../data/LocationData';
 import type { PostalField } from '../data/records/Address';
 import { dispatch, getState } from '../store';
-import { formHeaderOptions } from './formHeader';
-import { POSTAL_FIELDS, copyForEditing, hasLabel, newLocation, withAddressField, type LocationDraft } from './locationForm';
+import { formHeaderOptions } from '../core/widgets/formHeader';
+import { copyForEditing, hasLabel, newLocation, withAddressField, type LocationDraft } from './locationForm';
 import type { LocationStackScreenProps } from './locationRoutes';
 import { SelectorField } from './SelectorField';
 import { SwitchRow } from './SwitchRow';
@@ -43,16 +44,6 @@ interface State {
   isModified: boolean;
   isPressed: boolean;
 }
-
-const POSTAL_LABELS: Record<PostalField, TextKey> = {
-  streetNumber: 'Label_StreetNumber',
-  streetName: 'Label_StreetName',
-  unitNumber: 'Label_UnitNumber',
-  city: 'Label_City',
-  stateOrProvince: 'Label_StateOrProvince',
-  country: 'Label_Country',
-  postalCode: 'Label_PostalCode',
-};
 
 function LocationForm({ initial, navigation, send, testID }: LocationFormProps) {
   const [state, setState] = useState<State>({ location: initial ?? {}, isModified: false, isPressed: false });
@@ -124,7 +115,7 @@ function LocationForm({ initial, navigation, send, testID }: LocationFormProps) 
   if (!initial) return <View style={styles.page} testID={`${testID}-empty`} />;
 
   const address = location.address ?? {};
-  const focusAfter = (field: PostalField) => postalInputs.current[POSTAL_FIELDS[POSTAL_FIELDS.indexOf(field) + 1]]?.focus();
+  const focusAfter = (field: PostalField) => postalInputs.current[ADDRESS_FIELDS[ADDRESS_FIELDS.indexOf(field) + 1]]?.focus();
 
   return (
     <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
@@ -166,16 +157,16 @@ function LocationForm({ initial, navigation, send, testID }: LocationFormProps) 
         <>
           <SectionHeader title={t('Label_Address')} />
           <View style={styles.fields} testID="location-address-fields">
-            {POSTAL_FIELDS.map((field) => {
+            {ADDRESS_FIELDS.map((field) => {
               const last = field === 'postalCode';
               return (
-                <Field key={field} label={t(POSTAL_LABELS[field])}>
+                <Field key={field} label={t(ADDRESS_LABELS[field])}>
                   <TextInput
                     ref={(input) => {
                       postalInputs.current[field] = input;
                     }}
                     testID={`location-${field}`}
-                    accessibilityLabel={t(POSTAL_LABELS[field])}
+                    accessibilityLabel={t(ADDRESS_LABELS[field])}
                     style={textInput}
                     value={address[field] ?? ''}
                     autoCorrect={false}

@@ -22,7 +22,7 @@ import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView
 import { PriceInput } from '../core/widgets/PriceInput';
 import { getServiceTypes } from '../data/ServiceData';
 import { ColourPicker } from './ColourPicker';
-import { formHeaderOptions } from './formHeader';
+import { formHeaderOptions } from '../core/widgets/formHeader';
 import { InfoBox } from './InfoBox';
 import { SelectorField } from './SelectorField';
 import {

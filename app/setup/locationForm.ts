@@ -1,3 +1,4 @@
+import { ADDRESS_FIELDS } from '../core/format/addressFields';
 import type { Address, PostalField } from '../data/records/Address';
 import type { LocationRecord } from '../data/records/Location';
 import type { NewRecord } from '../data/records/NewRecord';
@@ -6,17 +7,6 @@ import type { NewRecord } from '../data/records/NewRecord';
 
 /** A location being edited: a new one has no `id` and no `label` until the user types it. */
 export type LocationDraft = Omit<NewRecord<LocationRecord>, 'label'> & { label?: string };
-
-/** The address inputs, top to bottom; each one's submit key moves to the next. */
-export const POSTAL_FIELDS: readonly PostalField[] = [
-  'streetNumber',
-  'streetName',
-  'unitNumber',
-  'city',
-  'stateOrProvince',
-  'country',
-  'postalCode',
-];
 
 /** A new location: the user's time zone and an empty address, nothing else. */
 export function newLocation(timeZone: string | undefined): LocationDraft {
@@ -36,7 +26,7 @@ export function copyForEditing(location: LocationRecord): LocationRecord {
 export function withAddressField<T extends LocationDraft>(location: T, field: PostalField, value: string): T {
   const address: Address = { ...(location.address ?? {}), [field]: value };
   const copies: Partial<Pick<Address, PostalField>> = {};
-  for (const name of POSTAL_FIELDS) {
+  for (const name of ADDRESS_FIELDS) {
     if (address[name] !== undefined) copies[name] = address[name];
   }
   return { ...location, ...copies, address };

@@ -1,7 +1,8 @@
 import { createRef, useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
-import { t, type TextKey } from '../../core/texts/i18n';
-import { ADDRESS_FIELDS, type AddressField } from '../../appointments/clientCreatorRules';
+import { t } from '../../core/texts/i18n';
+import type { AddressField } from '../../appointments/clientCreatorRules';
+import { ADDRESS_FIELDS, ADDRESS_LABELS } from '../../core/format/addressFields';
 import type { Address } from '../../data/records/Address';
 import { FormTextField } from './FormTextField';
 
@@ -14,16 +15,6 @@ import { FormTextField } from './FormTextField';
  *
  * Test ids `${testID}-streetNumber` ... `${testID}-postalCode`.
  */
-
-export const ADDRESS_LABELS: Record<AddressField, TextKey> = {
-  streetNumber: 'Label_StreetNumber',
-  streetName: 'Label_StreetName',
-  unitNumber: 'Label_UnitNumber',
-  city: 'Label_City',
-  stateOrProvince: 'Label_StateOrProvince',
-  country: 'Label_Country',
-  postalCode: 'Label_PostalCode',
-};
 
 export interface AddressFieldsProps {
   address: Address | null | undefined;

@@ -35,7 +35,7 @@
 //     <EmailField ref={this.email} value={client.email} onChange={(email) => this.setClientAttr({ email })} testID="client-editor-email" />
 //     <PersonPhoneField kind="cell" start={phoneStart(client.cellNumberFull)} onChange={(fields) => this.setClientAttr(fields)} testID="client-editor-cell" />
 //   </FormSection>
-export { AddressFields, ADDRESS_LABELS } from './AddressFields';
+export { AddressFields } from './AddressFields';
 export { ChoiceField } from './ChoiceField';
 export { BirthdayField, GenderField, LanguageField, TimeZoneField } from './ChoiceFields';
 export { NotesField, ProfessionalField, RamqExpiryField, RamqNumberField, ReminderSwitches } from './ClientFields';

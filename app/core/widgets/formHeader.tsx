@@ -1,4 +1,4 @@
-// The appointment form kit, its header and leaving (see formRules.ts for the rest of the kit):
+// The form kit's header and leaving, shared by every form of the app:
 //
 //   setFormHeader(this.props.navigation, {
 //     isModified: this.state.isModified,       // the check mark is grey and inert until a change
@@ -7,14 +7,15 @@
 //   });
 //   onBackPress = () => confirmBack(this.state.isModified, () => this.props.navigation.goBack());
 //
-// `BusyCover` is the large spinner over a form while it loads or saves; `HeaderIconButton` one
-// icon of a header (the views' own icons too).
+// `formHeaderOptions` is the same header for forms that show a spinner in the mark's place while
+// they save; `BusyCover` is the large spinner over a form while it loads or saves;
+// `HeaderIconButton` one icon of a header (the views' own icons too).
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { showAlert } from '../core/platform/alerts';
-import { colorPrimary } from '../core/styles/SharedStyles';
-import { t } from '../core/texts/i18n';
-import { FontAwesome, MaterialCommunityIcons } from '../core/widgets/icons';
+import { showAlert } from '../platform/alerts';
+import { colorPrimary } from '../styles/SharedStyles';
+import { t } from '../texts/i18n';
+import { FontAwesome, MaterialCommunityIcons } from './icons';
 
 /** The grey of the check mark before the first change. */
 export const INACTIVE_MARK = '#EEE';
@@ -61,7 +62,21 @@ export function HeaderIconButton({
   );
 }
 
-export function SaveMark({ enabled, onPress, testID = 'save-mark' }: { enabled: boolean; onPress: () => void; testID?: string }) {
+/** The check mark that saves: grey and inert until `enabled`, a spinner (`${testID}-saving` by default) while `saving`. */
+export function SaveMark({
+  enabled = true,
+  saving = false,
+  onPress,
+  testID = 'save-mark',
+  spinnerTestID = `${testID}-saving`,
+}: {
+  enabled?: boolean;
+  saving?: boolean;
+  onPress: () => void;
+  testID?: string;
+  spinnerTestID?: string;
+}) {
+  if (saving) return <ActivityIndicator color={colorPrimary} style={styles.headerButton} testID={spinnerTestID} />;
   return (
     <HeaderIconButton label={t('Button_Confirm')} disabled={!enabled} testID={testID} onPress={onPress}>
       <FontAwesome name="check" size={24} color={enabled ? colorPrimary : INACTIVE_MARK} />
@@ -69,9 +84,10 @@ export function SaveMark({ enabled, onPress, testID = 'save-mark' }: { enabled: 
   );
 }
 
-export function HeaderBack({ onPress }: { onPress: () => void }) {
+/** A form's back arrow, calling the form's own leave (which may ask first). */
+export function HeaderBack({ onPress, testID = 'form-back' }: { onPress: () => void; testID?: string }) {
   return (
-    <HeaderIconButton label={t('Label_Previous')} testID="form-back" onPress={onPress}>
+    <HeaderIconButton label={t('Label_Previous')} testID={testID} onPress={onPress}>
       <MaterialCommunityIcons name="arrow-left" size={24} color={colorPrimary} />
     </HeaderIconButton>
   );
@@ -86,6 +102,32 @@ export function setFormHeader(navigation: HeaderTarget, { isModified, onSave, on
     headerRight: () => <SaveMark enabled={isModified} onPress={onSave} testID={saveTestID} />,
     ...(onBack ? { headerLeft: () => <HeaderBack onPress={onBack} /> } : {}),
   });
+}
+
+export interface SavingFormHeader {
+  /** The test ids of the arrow and the mark: `${testID}-back`, `${testID}-save`, `${testID}-saving`. */
+  testID: string;
+  onBack: () => void;
+  onSave: () => void;
+  markEnabled: boolean;
+  isPressed: boolean;
+  /** False when the form has nothing to save (its record is gone). */
+  hasMark?: boolean;
+}
+
+/**
+ * The header options of a form whose mark turns into a spinner while the save runs. The arrow
+ * calls the form's own leave: it asks first after a change, where the phone's back button leaves
+ * at once.
+ */
+export function formHeaderOptions({ testID, onBack, onSave, markEnabled, isPressed, hasMark = true }: SavingFormHeader): object {
+  return {
+    title: '',
+    headerLeft: () => <HeaderBack testID={`${testID}-back`} onPress={onBack} />,
+    headerRight: () => (hasMark ? (
+        <SaveMark enabled={markEnabled} saving={isPressed} testID={`${testID}-save`} spinnerTestID={`${testID}-saving`} onPress={onSave} />
+      ) : null),
+  };
 }
 
 /** Leaves at once when nothing changed; otherwise asks first, "Alert_Yes" leaving and "Alert_No" staying. */
