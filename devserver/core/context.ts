@@ -22,6 +22,8 @@ export interface LocalServiceOptions {
   env?: NodeJS.ProcessEnv;
   /** A directory of 20,000 clients in the main company, for benchmarks; env LOCAL_LARGE_DIRECTORY=1. */
   largeDirectory?: boolean;
+  /** No visit-pass type in the catalogue, so that no pass can be sold; env LOCAL_EMPTY_TOKEN_CATALOGUE=1. */
+  emptyTokenCatalogue?: boolean;
 }
 
 /** The options with every default filled in. */
@@ -34,6 +36,7 @@ export interface ServiceSettings {
   log: ((line: string) => void) | undefined;
   env: NodeJS.ProcessEnv;
   largeDirectory: boolean;
+  emptyTokenCatalogue: boolean;
 }
 
 function positiveNumber(text: string | undefined): number | undefined {
@@ -54,6 +57,7 @@ export function resolveSettings(options: LocalServiceOptions = {}): ServiceSetti
     log: options.log,
     env,
     largeDirectory: options.largeDirectory ?? ['1', 'true'].includes((env.LOCAL_LARGE_DIRECTORY ?? '').toLowerCase()),
+    emptyTokenCatalogue: options.emptyTokenCatalogue ?? ['1', 'true'].includes((env.LOCAL_EMPTY_TOKEN_CATALOGUE ?? '').toLowerCase()),
   };
 }
 
