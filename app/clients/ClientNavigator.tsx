@@ -25,10 +25,10 @@ export const ClientTabsScreen = lazyScreen(() => import('./ClientTabs').then((m)
 export const CLIENT_ROUTES: readonly { name: ClientRouteName; screen: ComponentType<any> }[] = [
   { name: 'ClientList', screen: ClientListScreen },
   { name: 'Client', screen: ClientTabsScreen },
-  { name: 'ClientTokenCards', screen: placeholder },
-  { name: 'ClientVisitsPayments', screen: placeholder },
+  { name: 'ClientTokenCards', screen: lazyScreen(() => import('./ClientTokenCards').then((m) => m.ClientTokenCards)) },
+  { name: 'ClientVisitsPayments', screen: lazyScreen(() => import('./ClientVisitsPayments').then((m) => m.ClientVisitsPayments)) },
   { name: 'ClientTokenCardDetails', screen: placeholder },
-  { name: 'ClientTokenCardCreator', screen: placeholder },
+  { name: 'ClientTokenCardCreator', screen: lazyScreen(() => import('./ClientTokenCardCreator').then((m) => m.ClientTokenCardCreator)) },
   { name: 'ClientPreferences', screen: lazyScreen(() => import('./ClientPreferences').then((m) => m.ClientPreferences)) },
   { name: 'ClientEditor', screen: lazyScreen(() => import('./ClientEditor').then((m) => m.ClientEditor)) },
   { name: 'ClientDetailsEditor', screen: lazyScreen(() => import('./ClientDetailsEditor').then((m) => m.ClientDetailsEditor)) },

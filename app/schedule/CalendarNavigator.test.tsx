@@ -48,6 +48,9 @@ const BUILT: Record<string, { testID: string; params?: object }> = {
   ClientEditor: { testID: 'client-editor-empty', params: PARAMS },
   ClientDetailsEditor: { testID: 'client-details-editor-empty', params: PARAMS },
   ClientPreferences: { testID: 'client-preferences-empty', params: PARAMS },
+  ClientVisitsPayments: { testID: 'client-visits', params: { clientId: 7 } },
+  ClientTokenCards: { testID: 'client-passes', params: { clientId: 7 } },
+  ClientTokenCardCreator: { testID: 'pass-sale', params: { clientId: 7 } },
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
