@@ -37,6 +37,10 @@ const BUILT: Record<string, { testID: string; params?: object }> = {
   Appointment: { testID: 'appointment-loading', params: PARAMS },
   AppointmentEditor: { testID: 'appointment-editor', params: PARAMS },
   AppointmentDelete: { testID: 'appointment-delete', params: PARAMS },
+  AppointmentNotesEditor: { testID: 'notes-editor', params: PARAMS },
+  AppointmentActions: { testID: 'appointment-actions', params: PARAMS },
+  AppointmentHistory: { testID: 'appointment-history', params: PARAMS },
+  AppointmentReceipt: { testID: 'appointment-receipt', params: { activityId: 7, receiptOptions: ['DisplaySignature'], receipts: [] } },
   PersonalAppointment: { testID: 'personal-appointment', params: PARAMS },
   PersonalAppointmentEditor: { testID: 'personal-appointment-editor', params: PARAMS },
   ClassActivityCreator: { testID: 'class-creator', params: PARAMS },
@@ -51,6 +55,10 @@ const BUILT: Record<string, { testID: string; params?: object }> = {
   ClientVisitsPayments: { testID: 'client-visits', params: { clientId: 7 } },
   ClientTokenCards: { testID: 'client-passes', params: { clientId: 7 } },
   ClientTokenCardCreator: { testID: 'pass-sale', params: { clientId: 7 } },
+  AppointmentDetailsEditor: { testID: 'price-editor', params: PARAMS },
+  VirtualTerminal: { testID: 'virtual-terminal', params: PARAMS },
+  TransactionDetails: { testID: 'transaction-details', params: { ...PARAMS, transaction: { id: 7001, amount: 12.5, refunded: false } } },
+  CreditCardForm: { testID: 'credit-card-form', params: { client: { userId: 3001 }, amount: 12.5, currency: 'CAD', onComplete: () => undefined } },
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".
@@ -99,7 +107,8 @@ describe('the schedule hub', () => {
     for (const name of HUB_ROUTES.slice(1)) {
       const built = BUILT[name];
       act(() => ref.navigate(name, built?.params ?? PARAMS));
-      expect(await screen.findByTestId(built ? built.testID : `placeholder-${name}`)).toBeTruthy();
+      // A screen's first load compiles its module: on a busy machine that takes more than a second.
+      expect(await screen.findByTestId(built ? built.testID : `placeholder-${name}`, {}, { timeout: 5000 })).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
       if (!built) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
