@@ -1,9 +1,10 @@
+import { dayjs, parseDate, type DateInput } from '../core/format/dates';
 import { buildDropDownMenu } from '../core/format/FormatUtils';
 import { UNLIMITED_QUANTITY, type ClientTokenCard, type ClientTokenCardSale } from '../data/records/ClientTokenCard';
 import type { TokenCard } from '../data/records/TokenCard';
 
-// What the visit-pass list and the sale compute: a pass's count of used visits, its cancelled
-// state, the catalogue's menu and the body of a sale.
+// What the visit-pass screens compute: a pass's count of used visits, its cancelled state, the
+// catalogue's menu, the body of a sale, and the details' boxes and dates.
 
 /** "used / initial" for a pass with a limit; nothing for an unlimited one. */
 export function passCountText(card: Pick<ClientTokenCard, 'initialQuantity' | 'remainingQuantity'>): string {
@@ -45,4 +46,39 @@ export function saleBody(clientId: number, type: TokenCard | undefined, price: n
     tokenCard: { id: countOr0(type?.id) },
     tokensAlreadyUsed: countOr0(type?.tokensAlreadyUsed),
   };
+}
+
+// ---- The pass details
+
+/** "used/initial" without blanks for a pass with a limit; undefined for an unlimited one (no box). */
+export function tokensUsedText(card: Pick<ClientTokenCard, 'initialQuantity' | 'remainingQuantity'>): string | undefined {
+  const { initialQuantity = 0, remainingQuantity = 0 } = card;
+  if (initialQuantity === UNLIMITED_QUANTITY) return undefined;
+  return `${initialQuantity - remainingQuantity}/${initialQuantity}`;
+}
+
+/** The invoice's subtotal as plain number text, without currency; empty without an invoice or for 0. */
+export function passPriceText(invoice: { subTotal?: number | null } | null | undefined): string {
+  const subTotal = invoice?.subTotal;
+  return subTotal ? String(subTotal) : '';
+}
+
+const userDate = (value: DateInput, dateFormat: string | undefined): string => {
+  const date = parseDate(value);
+  return date ? dayjs(date).format((dateFormat || 'yyyy-MM-dd').toUpperCase()) : '';
+};
+
+/**
+ * The validity dates in the user's format. A pass without a start date shows today's (an empty
+ * one shows nothing); a pass without an expiry date shows none.
+ */
+export function passDates(
+  card: { startDate?: string | null; expirationDate?: string | null },
+  dateFormat: string | undefined,
+  today: Date = new Date(),
+): { start: string; expiry: string } {
+  const { startDate, expirationDate } = card;
+  const start = startDate === '' ? '' : userDate(startDate ?? today, dateFormat);
+  const expiry = expirationDate ? userDate(expirationDate, dateFormat) : '';
+  return { start, expiry };
 }

@@ -55,6 +55,7 @@ const BUILT: Record<string, { testID: string; params?: object }> = {
   ClientVisitsPayments: { testID: 'client-visits', params: { clientId: 7 } },
   ClientTokenCards: { testID: 'client-passes', params: { clientId: 7 } },
   ClientTokenCardCreator: { testID: 'pass-sale', params: { clientId: 7 } },
+  ClientTokenCardDetails: { testID: 'pass-details', params: { tokenCardId: 7, onGoBack: () => undefined } },
   AppointmentDetailsEditor: { testID: 'price-editor', params: PARAMS },
   VirtualTerminal: { testID: 'virtual-terminal', params: PARAMS },
   TransactionDetails: { testID: 'transaction-details', params: { ...PARAMS, transaction: { id: 7001, amount: 12.5, refunded: false } } },
