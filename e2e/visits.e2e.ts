@@ -59,6 +59,15 @@ const visitAsks = () =>
     .requests.filter((request) => request.method === 'GET' && /^clients\/3001\/(appointments|classes)$/.test(request.path))
     .map((request) => `${request.path.split('/')[2]}?${request.query}`);
 
+/** Until the element is drawn at full opacity: a menu has faded in. */
+const fadedIn = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    for (let node: Element | null = element; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  }, testId);
+
 async function chooseFilter(page: Page, index: number) {
   await page.getByTestId('visits-filter').click();
   await page.getByTestId(`visits-filter-option-${index}`).click();
@@ -113,8 +122,7 @@ describe('in English, portrait', () => {
     await chooseFilter(page, 1);
     expect(await text(page, 'client-visits-title')).toBe('Upcoming appointments');
     await page.getByTestId('visits-filter').click();
-    await page.getByTestId('visits-filter-option-1').waitFor();
-    await waitForAnimations(page);
+    await fadedIn(page, 'visits-filter-option-1');
     await keepScreenshot(page, 'visits-filter-portrait-en');
     await page.getByTestId('visits-filter-cancel').click();
   });
@@ -155,6 +163,57 @@ describe('in English, portrait', () => {
     await page.getByTestId('pass-82').waitFor({ state: 'detached' });
   });
 
+  it('a pass: name, visits used, price box, every tax line and no tip, both menus, the dates', async () => {
+    service().clearRequests();
+    await page.getByTestId('pass-87').click();
+    await page.getByTestId('invoice-box').waitFor();
+    expect(service().requests.filter((request) => request.path.startsWith('invoices/')).map((request) => request.path)).toEqual(['invoices/undefined']);
+    expect(await text(page, 'pass-details-name')).toBe('10 visits');
+    expect(await text(page, 'pass-details-used')).toBe('6/10');
+    expect(await text(page, 'pass-details-price')).toBe('750');
+    // Every tax number of the location in force, another professional's included; the later one not yet.
+    const rows = await page.locator('[data-testid^="invoice-row-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(rows).toEqual(['invoice-row-subtotal', 'invoice-row-tax-63', 'invoice-row-tax-65', 'invoice-row-tax-67', 'invoice-row-total', 'invoice-row-balance']);
+    expect(await text(page, 'invoice-amount-total')).toBe('$ 926.06');
+    expect(await page.getByTestId('tip-menu').count()).toBe(0);
+    expect(await text(page, 'pass-details-start')).toBe(localDate(daysFromToday(-45)));
+    expect(await text(page, 'pass-details-expiry')).toBe(localDate(daysFromToday(90)));
+    await keepScreenshot(page, 'pass-details-portrait-en');
+    await page.getByTestId('pay-now').click();
+    await fadedIn(page, 'pay-now-option-2');
+    await keepScreenshot(page, 'pass-details-pay-now-portrait-en');
+    await page.getByTestId('pay-now-option-2').click();
+    await page.getByTestId('prompt-input').fill('100');
+    await page.getByTestId('prompt-submit').click();
+    // The card entry of this same stack, for the pass's client.
+    await page.getByTestId('credit-card-form').waitFor();
+    await page.getByRole('link', { name: /back/i }).last().click();
+    await page.getByTestId('pass-details').waitFor();
+    await page.getByTestId('add-payment').click();
+    await page.getByTestId('add-payment-option-1').click();
+    await page.getByTestId('prompt-input').fill('100');
+    await page.getByTestId('prompt-submit').click();
+    await page.getByTestId('invoice-row-paid').waitFor();
+    expect(await text(page, 'invoice-amount-paid')).toBe('($ 100.00)');
+    const payment = service().requests.find((request) => request.method === 'POST' && request.path === 'clientTransactions');
+    expect(payment?.body).toEqual({ amount: 100, clientTokenCard: { id: 87 }, paymentMode: { id: 1 } });
+    await page.getByRole('link', { name: /back/i }).last().click();
+    await page.getByTestId('client-passes').waitFor();
+  });
+
+  it("deleting a paid pass: the service's error, back on the list with the pass still there", async () => {
+    await page.getByTestId('pass-81').click();
+    await page.getByTestId('pass-details-delete').click();
+    expect(await text(page, 'alert-message')).toBe('Are you sure you want to delete this item? This operation CANNOT be undone!');
+    expect(await text(page, 'alert-button-1')).toBe('Delete');
+    await page.getByTestId('alert-button-1').click();
+    expect(await text(page, 'alert-message')).toBe('A visit pass that was paid cannot be deleted.');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('client-passes').waitFor();
+    await page.getByTestId('pass-81').waitFor();
+    expect(await passIds(page)).toEqual([81, 83, 87]);
+  });
+
   it('a refused sale keeps the sale screen with its type and price', async () => {
     await page.getByTestId('passes-add').click();
     await page.getByTestId('pass-sale').waitFor();
@@ -187,6 +246,16 @@ describe('in English, portrait', () => {
     const ids = await passIds(page);
     expect(ids.slice(0, 3)).toEqual([81, 83, 87]);
     expect(await text(page, `pass-${ids[3]}-count`)).toBe('0 / 10');
+  });
+
+  it('deletes the pass just sold after the question, back on the list without it', async () => {
+    const sold = (await passIds(page))[3]!;
+    await page.getByTestId(`pass-${sold}`).click();
+    await page.getByTestId('pass-details-delete').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('client-passes').waitFor();
+    await page.getByTestId(`pass-${sold}`).waitFor({ state: 'detached' });
+    expect(await passIds(page)).toEqual([81, 83, 87]);
     await toDirectory(page);
   });
 });
@@ -204,8 +273,7 @@ describe('in French', () => {
     expect(await text(page, 'client-visits-more')).toBe('CHARGER PLUS');
     await keepScreenshot(page, `visits-${orientation}-fr`);
     await page.getByTestId('visits-filter').click();
-    await page.getByTestId('visits-filter-option-1').waitFor();
-    await waitForAnimations(page);
+    await fadedIn(page, 'visits-filter-option-1');
     await keepScreenshot(page, `visits-filter-${orientation}-fr`);
     await page.getByTestId('visits-filter-cancel').click();
     await toDirectory(page);
@@ -217,6 +285,12 @@ describe('in French', () => {
     expect(struck).toEqual(['line-through', 'rgb(218, 79, 73)']);
     expect(await text(page, 'pass-85-count')).toBe('0 / 10');
     await keepScreenshot(page, `passes-${orientation}-fr`);
+    await page.getByTestId('pass-85').click();
+    await page.getByTestId('invoice-row-paid').waitFor();
+    expect(await text(page, 'pass-details-used')).toBe('0/10');
+    await keepScreenshot(page, `pass-details-${orientation}-fr`);
+    await page.getByRole('link', { name: /back/i }).last().click();
+    await page.getByTestId('client-passes').waitFor();
     await page.getByTestId('passes-add').click();
     await page.getByTestId('pass-sale').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="pass-sale-busy"]'));
