@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BusyCover } from '../appointments/formHeader';
 import { showAlert } from '../core/platform/alerts';
-import { colorPrimary, deleteButton, deleteButtonText, numberInput, numberInputBlur, text, textInputLabel } from '../core/styles/SharedStyles';
+import { deleteButton, deleteButtonText, numberInput, numberInputBlur, text, textInputLabel } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { FontAwesome } from '../core/widgets/icons';
 import { deleteClientTokenCard, fetchClientTokenCardById, getClientTokenCardById } from '../data/ClientData';
@@ -14,6 +14,7 @@ import { VISIT_PASS_RULES } from '../payments/invoiceRules';
 import { dispatch, getState } from '../store';
 import type { ClientProfileRoutes } from './routes';
 import { passDates, passPriceText, tokensUsedText } from './visitPassRules';
+import { visitScreenHeader } from './visitScreenParts';
 
 type Props = NativeStackScreenProps<ClientProfileRoutes, 'ClientTokenCardDetails'>;
 
@@ -47,7 +48,7 @@ export function ClientTokenCardDetails({ navigation, route }: Props) {
   }, [tokenCardId]);
 
   useEffect(() => {
-    navigation.setOptions({ title: '', headerStyle: { backgroundColor: '#fff' }, headerTintColor: colorPrimary, headerRight: () => null });
+    navigation.setOptions(visitScreenHeader());
   }, [navigation]);
 
   const paths = useMemo<PaymentPaths>(() => {

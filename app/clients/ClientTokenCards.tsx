@@ -9,6 +9,7 @@ import { HeaderIconButton } from '../setup/HeaderIconButton';
 import { dispatch } from '../store';
 import type { ClientProfileRoutes } from './routes';
 import { isCancelledPass, passCountText } from './visitPassRules';
+import { stripe, useLatestFetch, visitScreenHeader } from './visitScreenParts';
 
 type Props = NativeStackScreenProps<ClientProfileRoutes, 'ClientTokenCards'>;
 
@@ -30,15 +31,14 @@ export function ClientTokenCards({ navigation, route }: Props) {
   const { clientId } = route.params;
   const [state, setState] = useState<State>({ tokenCards: undefined, isFilterCancelled: false });
   const filter = useRef(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const fetches = useLatestFetch();
 
   const fetchData = useCallback(async () => {
-    const ticket = ++latest.current;
+    const ticket = fetches.start();
     const reply = await dispatch(fetchClientTokenCards(clientId, filter.current));
-    if (!mounted.current || ticket !== latest.current) return;
+    if (!fetches.isLatest(ticket)) return;
     setState((current) => ({ ...current, tokenCards: Array.isArray(reply) ? reply : (current.tokenCards ?? []) }));
-  }, [clientId]);
+  }, [clientId, fetches]);
 
   const switchCancelFilter = (value: boolean) => {
     filter.current = value;
@@ -49,27 +49,20 @@ export function ClientTokenCards({ navigation, route }: Props) {
   const refetch = useCallback(() => void fetchData(), [fetchData]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchData();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchData]);
 
   useEffect(() => {
-    navigation.setOptions({
-      title: '',
-      headerStyle: { backgroundColor: '#fff' },
-      headerTintColor: colorPrimary,
-      headerRight: () => (
+    navigation.setOptions(
+      visitScreenHeader(() => (
         <HeaderIconButton
           icon="plus"
           label={t('Label_TokenCard')}
           testID="passes-add"
           onPress={() => navigation.navigate('ClientTokenCardCreator', { clientId, onGoBack: refetch })}
         />
-      ),
-    });
+      )),
+    );
   }, [navigation, clientId, refetch]);
 
   const { tokenCards, isFilterCancelled } = state;
@@ -114,7 +107,7 @@ function PassRow({ card, index, onPress }: { card: ClientTokenCard; index: numbe
     <Pressable
       accessibilityRole="button"
       testID={`pass-${card.id}`}
-      style={[styles.row, index % 2 === 0 ? styles.grey : styles.white]}
+      style={[...stripe(index), styles.row]}
       onPress={onPress}
     >
       <Text style={[styles.text, styles.name, struck]} numberOfLines={2}>
@@ -146,11 +139,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    borderTopWidth: 1,
-    borderTopColor: colorLightGrey,
   },
-  grey: { backgroundColor: '#f5f5f5' },
-  white: { backgroundColor: '#ffffff' },
   text: { fontFamily: 'Quicksand', fontSize: 14, color: colorTextPrimary },
   name: { flex: 1, marginRight: 12 },
   cancelled: { color: colorRed, textDecorationLine: 'line-through' },

@@ -26,6 +26,7 @@ import {
   visitTitleKey,
   type VisitQuery,
 } from './visitHistoryRules';
+import { useLatestFetch, visitScreenHeader } from './visitScreenParts';
 import { VisitRow } from './VisitRow';
 
 type Props = CompositeScreenProps<NativeStackScreenProps<ClientProfileRoutes, 'ClientVisitsPayments'>, DrawerScreenProps<DrawerParamList>>;
@@ -47,18 +48,17 @@ export function ClientVisitsPayments({ navigation, route }: Props) {
   const [state, setState] = useState<State>({ shown: FIRST_VISIT_QUERY, rows: [], isFetching: true });
   const shown = useRef(state.shown);
   shown.current = state.shown;
-  const latest = useRef(0);
+  const fetches = useLatestFetch();
   // Until the latest fetch completes: a second Load More tap before the next drawing sends nothing.
   const running = useRef(false);
-  const mounted = useRef(true);
 
   const fetchData = useCallback(
     async (query: VisitQuery) => {
-      const ticket = ++latest.current;
+      const ticket = fetches.start();
       running.current = true;
       setState((current) => ({ ...current, isFetching: true }));
       const reply = await dispatch(fetchClientVisits(...visitFetchArgs(clientId, query)));
-      if (!mounted.current || ticket !== latest.current) return;
+      if (!fetches.isLatest(ticket)) return;
       running.current = false;
       if (reply === undefined) {
         setState((current) => ({ ...current, isFetching: false }));
@@ -67,7 +67,7 @@ export function ClientVisitsPayments({ navigation, route }: Props) {
       const items = reply === '' || !Array.isArray(reply.items) ? [] : reply.items;
       setState((current) => ({ shown: query, rows: rowsAfterFetch(current.rows, query.skip, items), isFetching: false }));
     },
-    [clientId],
+    [clientId, fetches],
   );
 
   const setFilter = useCallback(
@@ -91,26 +91,19 @@ export function ClientVisitsPayments({ navigation, route }: Props) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void fetchData(FIRST_VISIT_QUERY);
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchData]);
 
   useEffect(() => {
-    navigation.setOptions({
-      title: '',
-      headerStyle: { backgroundColor: '#fff' },
-      headerTintColor: colorPrimary,
-      headerRight: () => (
+    navigation.setOptions(
+      visitScreenHeader(() => (
         <OptionSelector data={visitFilterMenu()} onChange={(option) => setFilter(option.key)} accessibilityLabel={t('Label_Visits')} testID="visits-filter">
           <View style={styles.gear}>
             <FontAwesome5 name="cog" size={22} color={colorPrimary} />
           </View>
         </OptionSelector>
-      ),
-    });
+      )),
+    );
   }, [navigation, setFilter]);
 
   const { dateFormat } = getState().session.user;

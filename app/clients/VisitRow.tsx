@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colorLightGrey, colorRed, colorTextPrimary } from '../core/styles/SharedStyles';
+import { colorRed, colorTextPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import type { ClientVisit } from '../data/records/ClientVisit';
 import { isCancelledVisit, isPaidVisit, paymentLine, visitDateText, visitOf } from './visitHistoryRules';
+import { stripe } from './visitScreenParts';
 
 interface Props {
   entry: ClientVisit;
@@ -20,7 +21,7 @@ export const VisitRow = memo(function VisitRow({ entry, index, dateFormat, onPre
     <Pressable
       accessibilityRole="button"
       testID={`visit-${entry.id}`}
-      style={[styles.row, index % 2 === 0 ? styles.grey : styles.white]}
+      style={[...stripe(index), styles.row]}
       onPress={() => onPress(entry)}
     >
       <Text style={[styles.text, styles.date]}>{visitDateText(entry, dateFormat)}</Text>
@@ -54,11 +55,7 @@ const styles = StyleSheet.create({
     minHeight: 80,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: colorLightGrey,
   },
-  grey: { backgroundColor: '#f5f5f5' },
-  white: { backgroundColor: '#ffffff' },
   text: { fontFamily: 'Quicksand', fontSize: 14, color: colorTextPrimary, lineHeight: 20 },
   date: { flex: 2, paddingRight: 8 },
   middle: { flex: 3, paddingRight: 8 },
