@@ -234,6 +234,9 @@ describe('the visit passes', () => {
       if (path === 'clients') return { clients: [], total: 0 };
       if (path.startsWith('clientTokenCards?')) return [...list, ...sold];
       if (path.startsWith('tokenCards?')) return types === 'fail' ? undefined : types;
+      // The details a row opens: the pass, and no invoice yet.
+      if (method === 'GET' && path.startsWith('clientTokenCards/')) return list.find((card) => path === `clientTokenCards/${card.id}`);
+      if (method === 'GET' && path.startsWith('invoices/')) return undefined;
       if (method === 'POST' && path === 'clientTokenCards') {
         await pendingSale.current?.promise;
         const reply = sale(data as object);
