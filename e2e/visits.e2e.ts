@@ -298,7 +298,7 @@ describe('in French', () => {
   });
 });
 
-it('English landscape: the history and the passes', async () => {
+it('English landscape: the history, the passes, a pass and the sale', async () => {
   const { page } = await openClients('landscape');
   await openMoreRow(page, 'emilie', 3001, 'visits');
   await visitsSettled(page);
@@ -307,6 +307,13 @@ it('English landscape: the history and the passes', async () => {
   await openMoreRow(page, 'emilie', 3001, 'passes');
   await page.getByTestId('pass-81').waitFor();
   await keepScreenshot(page, 'passes-landscape-en');
+  await page.getByTestId('pass-87').click();
+  await page.getByTestId('invoice-box').waitFor();
+  await keepScreenshot(page, 'pass-details-landscape-en');
+  await page.getByRole('link', { name: /back/i }).last().click();
+  await page.getByTestId('passes-add').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="pass-sale"]') && !document.querySelector('[data-testid="pass-sale-busy"]'));
+  await keepScreenshot(page, 'pass-sale-landscape-en');
   await harness.closePages();
 });
 

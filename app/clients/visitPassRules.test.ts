@@ -1,6 +1,6 @@
 import { setLanguage } from '../core/texts/i18n';
 import type { TokenCard } from '../data/records/TokenCard';
-import { catalogueMenu, isCancelledPass, passCountText, saleBody } from './visitPassRules';
+import { catalogueMenu, isCancelledPass, passCountText, passDates, passPriceText, saleBody, tokensUsedText } from './visitPassRules';
 
 afterEach(() => setLanguage('en'));
 
@@ -58,5 +58,37 @@ describe('the sale', () => {
     ['no type', undefined, 0, { companyId: 0, name: '', tokenCard: { id: 0 } }],
   ])('%s: sends the defaults', (_case, chosen, price, expected) => {
     expect(saleBody(3001, chosen, price)).toMatchObject({ client: { id: 3001 }, ...expected });
+  });
+});
+
+describe('the pass details', () => {
+  it.each([
+    [{ initialQuantity: 10, remainingQuantity: 7 }, '3/10'],
+    [{ initialQuantity: 10, remainingQuantity: 10 }, '0/10'],
+    [{}, '0/0'],
+    [{ initialQuantity: 1000000, remainingQuantity: 999990 }, undefined],
+  ])('visits used of %j: %j', (card, text) => {
+    expect(tokensUsedText(card)).toBe(text);
+  });
+
+  it.each<[{ subTotal?: number | null } | null, string]>([
+    [{ subTotal: 750 }, '750'],
+    [{ subTotal: 12.5 }, '12.5'],
+    [{ subTotal: 0 }, ''],
+    [{ subTotal: null }, ''],
+    [null, ''],
+  ])('price box of %j: %j', (invoice, text) => {
+    expect(passPriceText(invoice)).toBe(text);
+  });
+
+  const today = new Date(2027, 0, 1, 9, 30);
+  it.each<[string, { startDate?: string | null; expirationDate?: string | null }, string | undefined, object]>([
+    ['both dates, in the user format', { startDate: '2026-11-16', expirationDate: '2027-03-31T00:00:00' }, 'dd/MM/yyyy', { start: '16/11/2026', expiry: '31/03/2027' }],
+    ['no format: the default one', { startDate: '2026-11-16T08:00:00' }, undefined, { start: '2026-11-16', expiry: '' }],
+    ['a null start: today', { startDate: null, expirationDate: null }, 'yyyy-MM-dd', { start: '2027-01-01', expiry: '' }],
+    ['an absent start: today', {}, 'MM/dd/yyyy', { start: '01/01/2027', expiry: '' }],
+    ['empty texts: nothing', { startDate: '', expirationDate: '' }, 'yyyy-MM-dd', { start: '', expiry: '' }],
+  ])('%s', (_case, card, dateFormat, dates) => {
+    expect(passDates(card, dateFormat, today)).toEqual(dates);
   });
 });
