@@ -49,14 +49,52 @@ describe('the client search', () => {
 });
 
 it.each([
-  ['ignorePast=0&ignoreUpcoming=0&ignoreActive=0&ignoreCancelled=0', 7],
+  ['ignorePast=0&ignoreUpcoming=0&ignoreActive=0&ignoreCancelled=0', 15],
   ['ignorePast=1&ignoreUpcoming=0&ignoreActive=0&ignoreCancelled=0', 3],
-  ['ignorePast=0&ignoreUpcoming=1&ignoreActive=0&ignoreCancelled=1', 3],
-  ['ignorePast=0&ignoreUpcoming=0&ignoreActive=1&ignoreCancelled=0', 2],
+  ['ignorePast=0&ignoreUpcoming=1&ignoreActive=0&ignoreCancelled=0', 12],
+  ['ignorePast=0&ignoreUpcoming=1&ignoreActive=0&ignoreCancelled=1', 10],
+  ['ignorePast=0&ignoreUpcoming=0&ignoreActive=1&ignoreCancelled=0', 3],
 ])('visits with %s: %i', async (flags, total) => {
   const page = await get(`clients/3001/appointments?length=5&skip=0&${flags}`);
   expect(page.total).toBe(total);
   expect(page.items.length).toBe(Math.min(total, 5));
+});
+
+it('pages the twelve past appointments newest first, five at a time', async () => {
+  const past = 'ignorePast=0&ignoreUpcoming=1&ignoreActive=0&ignoreCancelled=0';
+  const pages = await Promise.all([0, 5, 10].map((skip) => get(`clients/3001/appointments?length=5&skip=${skip}&${past}`)));
+  const starts = pages.flatMap((page) => page.items.map((visit: { startDateTime: string }) => visit.startDateTime));
+  expect(pages.map((page) => page.items.length)).toEqual([5, 5, 2]);
+  expect(starts).toEqual([...starts].sort().reverse());
+});
+
+describe('visit passes', () => {
+  const del = async (path: string) => (await callApi(service, 'DELETE', path, { cookie })).json;
+  const ids = (cards: { id: number }[]) => cards.map((card) => card.id);
+
+  it('lists the active passes of a client, and the inactive ones when asked', async () => {
+    expect(ids(await get('clientTokenCards?clientId=3001&includeInactive=0'))).toEqual([81, 83, 87]);
+    expect(ids(await get('clientTokenCards?clientId=3001&includeInactive=1'))).toEqual([81, 82, 83, 84, 87]);
+    expect(ids(await get('clientTokenCards?clientId=3002&includeInactive=1'))).toEqual([85, 86]);
+  });
+
+  it('deletes an unpaid pass and refuses to delete one that was paid, partly or whole', async () => {
+    expect(await del('clientTokenCards/87')).toBeUndefined();
+    expect(await del('clientTokenCards/81')).toEqual({ error: 'A visit pass that was paid cannot be deleted.' });
+    expect(await del('clientTokenCards/85')).toHaveProperty('error');
+    expect(ids(await get('clientTokenCards?clientId=3001&includeInactive=0'))).toEqual([81, 83]);
+  });
+
+  it('has no type to sell with the empty-catalogue setting', async () => {
+    expect(await get('tokenCards?includeInactive=0')).toHaveLength(3);
+    const empty = await startLocalService({ emptyTokenCatalogue: true });
+    try {
+      const { cookie: emptyCookie } = await signIn(empty);
+      expect((await callApi(empty, 'GET', 'tokenCards?includeInactive=1', { cookie: emptyCookie })).json).toEqual([]);
+    } finally {
+      await empty.close();
+    }
+  });
 });
 
 describe('client records', () => {

@@ -310,7 +310,7 @@ describe('in English, portrait', () => {
     expect(await moreRows(page)).toEqual(['Visits & Payments', 'Token Cards', 'Preferences']);
     await keepScreenshot(page, 'clients-more-en');
     await page.getByTestId('client-more-passes').click();
-    await page.getByTestId('placeholder-ClientTokenCards').waitFor();
+    await page.getByTestId('client-passes').waitFor();
     await page.getByRole('link', { name: /back/i }).last().click();
     await page.getByTestId('tab-ClientScreen').click();
     await backToDirectory(page);

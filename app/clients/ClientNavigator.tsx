@@ -14,9 +14,6 @@ const stackOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
-// Screens of later work show the hub's shared placeholder until they land.
-const placeholder = lazyScreen(() => import('../schedule/RoutePlaceholder').then((m) => m.RoutePlaceholder));
-
 export const ClientListScreen = lazyScreen(() => import('./ClientListView').then((m) => m.ClientListView));
 /** The profile's tabs: route "Client" here, "ClientTabs" in the calendar hub. */
 export const ClientTabsScreen = lazyScreen(() => import('./ClientTabs').then((m) => m.ClientTabs));
@@ -25,10 +22,10 @@ export const ClientTabsScreen = lazyScreen(() => import('./ClientTabs').then((m)
 export const CLIENT_ROUTES: readonly { name: ClientRouteName; screen: ComponentType<any> }[] = [
   { name: 'ClientList', screen: ClientListScreen },
   { name: 'Client', screen: ClientTabsScreen },
-  { name: 'ClientTokenCards', screen: placeholder },
-  { name: 'ClientVisitsPayments', screen: placeholder },
-  { name: 'ClientTokenCardDetails', screen: placeholder },
-  { name: 'ClientTokenCardCreator', screen: placeholder },
+  { name: 'ClientTokenCards', screen: lazyScreen(() => import('./ClientTokenCards').then((m) => m.ClientTokenCards)) },
+  { name: 'ClientVisitsPayments', screen: lazyScreen(() => import('./ClientVisitsPayments').then((m) => m.ClientVisitsPayments)) },
+  { name: 'ClientTokenCardDetails', screen: lazyScreen(() => import('./ClientTokenCardDetails').then((m) => m.ClientTokenCardDetails)) },
+  { name: 'ClientTokenCardCreator', screen: lazyScreen(() => import('./ClientTokenCardCreator').then((m) => m.ClientTokenCardCreator)) },
   { name: 'ClientPreferences', screen: lazyScreen(() => import('./ClientPreferences').then((m) => m.ClientPreferences)) },
   { name: 'ClientEditor', screen: lazyScreen(() => import('./ClientEditor').then((m) => m.ClientEditor)) },
   { name: 'ClientDetailsEditor', screen: lazyScreen(() => import('./ClientDetailsEditor').then((m) => m.ClientDetailsEditor)) },

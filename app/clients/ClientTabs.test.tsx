@@ -192,8 +192,8 @@ describe('the other tabs', () => {
   });
 
   it.each([
-    ['client-more-visits', 'ClientVisitsPayments', 'placeholder-ClientVisitsPayments'],
-    ['client-more-passes', 'ClientTokenCards', 'placeholder-ClientTokenCards'],
+    ['client-more-visits', 'ClientVisitsPayments', 'client-visits'],
+    ['client-more-passes', 'ClientTokenCards', 'client-passes'],
     ['client-more-preferences', 'ClientPreferences', 'client-preferences'],
   ])('more: %s opens %s with the client', async (testID, route, page) => {
     const { ref } = await openProfile(french);

@@ -226,14 +226,14 @@ describe('visits and visit passes', () => {
   it('a further page of visits is added after the first; a first page replaces them', async () => {
     await run(ClientData.fetchClientVisits(3001, 'appointments', 5, 0, 0, 0, 0, 0, false));
     await run(ClientData.fetchClientVisits(3001, 'appointments', 5, 5, 0, 0, 0, 0, true));
-    expect(getState().clients.clientVisits).toHaveLength(7);
+    expect(getState().clients.clientVisits).toHaveLength(10);
     await run(ClientData.fetchClientVisits(3001, 'appointments', 5, 0, 0, 0, 0, 0, false));
     expect(getState().clients.clientVisits).toHaveLength(5);
   });
 
   it('lists the passes of a client, the inactive ones only when asked', async () => {
     await run(ClientData.fetchClientTokenCards(3001, false));
-    expect(getState().clients.clientTokenCards.map((each) => each.id)).toEqual([81, 83]);
+    expect(getState().clients.clientTokenCards.map((each) => each.id)).toEqual([81, 83, 87]);
     await run(ClientData.fetchClientTokenCards(3001, true));
     expect(ClientData.getClientTokenCardById('82')).toMatchObject({ remainingQuantity: 0 });
   });

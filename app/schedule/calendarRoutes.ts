@@ -52,9 +52,9 @@ export const CALENDAR_ROUTES: readonly CalendarRouteEntry[] = [
   { name: 'ClassSessionForm', screen: lazyScreen(() => import('../classes/ClassSessionForm').then((m) => m.ClassSessionForm)) },
   { name: 'ClientEditor', screen: lazyScreen(() => import('../clients/ClientEditor').then((m) => m.ClientEditor)) },
   { name: 'ClientDetailsEditor', screen: lazyScreen(() => import('../clients/ClientDetailsEditor').then((m) => m.ClientDetailsEditor)) },
-  { name: 'ClientVisitsPayments', screen: placeholder },
-  { name: 'ClientTokenCards', screen: placeholder },
-  { name: 'ClientTokenCardDetails', screen: placeholder },
-  { name: 'ClientTokenCardCreator', screen: placeholder },
+  { name: 'ClientVisitsPayments', screen: lazyScreen(() => import('../clients/ClientVisitsPayments').then((m) => m.ClientVisitsPayments)) },
+  { name: 'ClientTokenCards', screen: lazyScreen(() => import('../clients/ClientTokenCards').then((m) => m.ClientTokenCards)) },
+  { name: 'ClientTokenCardDetails', screen: lazyScreen(() => import('../clients/ClientTokenCardDetails').then((m) => m.ClientTokenCardDetails)) },
+  { name: 'ClientTokenCardCreator', screen: lazyScreen(() => import('../clients/ClientTokenCardCreator').then((m) => m.ClientTokenCardCreator)) },
   { name: 'ClientPreferences', screen: lazyScreen(() => import('../clients/ClientPreferences').then((m) => m.ClientPreferences)) },
 ];

@@ -34,10 +34,15 @@ export interface ClientTokenCard {
   invoice: { id: number };
   paymentBalance: number;
   paymentReceived: number;
+  /** A pass sold taxable at a location: its invoice carries that location's taxes. */
+  isTaxable?: boolean;
+  location?: { id: number };
 }
 
-export function seedTokenCards(companyId: number, _settings: ServiceSettings): TokenCard[] {
+/** The catalogue; none at all with the empty-catalogue setting, so that nothing can be sold. */
+export function seedTokenCards(companyId: number, settings: ServiceSettings): TokenCard[] {
   if (companyId !== 501 && companyId !== 502) return [];
+  if (settings.emptyTokenCatalogue) return [];
   const company = { id: companyId };
   return [
     { id: 71, name: '5 visites', price: 400, company, remainingQuantity: 5, tokensAlreadyUsed: 0, isActive: true },
@@ -66,7 +71,7 @@ function pass(companyId: number, seed: PassSeed): ClientTokenCard {
   };
 }
 
-/** Passes with and without remaining visits, unlimited, expired, cancelled, paid and unpaid. */
+/** Passes with and without remaining visits, unlimited, expired, cancelled, paid, partly paid and unpaid. */
 export function seedClientTokenCards(companyId: number, _settings: ServiceSettings): ClientTokenCard[] {
   if (companyId !== 501) return [];
   return [
@@ -82,6 +87,11 @@ export function seedClientTokenCards(companyId: number, _settings: ServiceSettin
     }),
     pass(501, { id: 85, clientIndex: 1, type: 72, name: '10 visits', price: 750, initialQuantity: 10, remainingQuantity: 10, paymentReceived: 250 }),
     pass(501, { id: 86, clientIndex: 1, type: 71, name: '5 visites', price: 400, initialQuantity: 5, remainingQuantity: 5, paymentReceived: 0, cancelled: true }),
+    // Sold taxable at élan Studio: its invoice lists every tax number of that location.
+    pass(501, {
+      id: 87, clientIndex: 0, type: 72, name: '10 visits', price: 750, initialQuantity: 10, remainingQuantity: 4,
+      paymentReceived: 0, isTaxable: true, location: { id: 32 }, expirationDate: localDate(daysFromToday(90)),
+    }),
   ];
 }
 

@@ -17,9 +17,11 @@ interface VisitPlan {
   days: number;
   hour: number;
   status?: string;
+  isDeclined?: boolean;
   paymentStatus: string;
   paid: number;
   price: number;
+  service?: { id: number; name: string; currency: string };
 }
 
 const PLANS: VisitPlan[] = [
@@ -30,6 +32,19 @@ const PLANS: VisitPlan[] = [
   { days: 3, hour: 11, paymentStatus: 'NotPaid', paid: 0, price: 85 },
   { days: 10, hour: 15, paymentStatus: 'NotPaid', paid: 0, price: 140 },
   { days: 21, hour: 13, status: 'Cancelled', paymentStatus: 'NotPaid', paid: 0, price: 60 },
+];
+
+// The first client's older appointments: with the four recent ones above she has twelve past
+// appointments, so that her history takes two "more" pages (5, 5, then 2).
+const OLDER_PLANS: VisitPlan[] = [
+  { days: -75, hour: 10, paymentStatus: 'Paid', paid: 85, price: 85 },
+  { days: -90, hour: 13, paymentStatus: 'PartiallyPaid', paid: 20, price: 45, service: { id: 2002, name: 'Initial assessment', currency: 'CAD' } },
+  { days: -105, hour: 9, paymentStatus: 'NotPaid', paid: 0, price: 45, service: { id: 2002, name: 'Initial assessment', currency: 'CAD' } },
+  { days: -120, hour: 15, paymentStatus: 'PaidWithTokenCard', paid: 0, price: 85 },
+  { days: -150, hour: 11, isDeclined: true, paymentStatus: 'NotPaid', paid: 0, price: 85 },
+  { days: -180, hour: 14, paymentStatus: 'Paid', paid: 110, price: 110 },
+  { days: -210, hour: 16, paymentStatus: 'NotPaid', paid: 0, price: 85 },
+  { days: -240, hour: 10, paymentStatus: 'Paid', paid: 85, price: 85 },
 ];
 
 const PROFESSIONAL = { id: 201, userId: 1001, fullName: 'Alex Martin' };
@@ -44,7 +59,7 @@ function appointment(id: number, clientId: number, fullName: string, plan: Visit
       activityType: 'ClientAppointment',
       startDateTime: localDateTime(daysFromToday(plan.days, plan.hour)),
       duration: 45,
-      service: { id: 2001, name: 'Follow-up', currency: 'CAD' },
+      service: plan.service ?? { id: 2001, name: 'Follow-up', currency: 'CAD' },
       professional: PROFESSIONAL,
       client: { userId: clientId, fullName },
       location: LOCATION,
@@ -53,7 +68,7 @@ function appointment(id: number, clientId: number, fullName: string, plan: Visit
       paymentBalance: plan.paymentStatus === 'PaidWithTokenCard' ? 0 : plan.price - plan.paid,
       paymentStatus: plan.paymentStatus,
       status: plan.status ?? 'Confirmed',
-      isDeclined: false,
+      isDeclined: plan.isDeclined === true,
       isRemoved: false,
     },
   };
@@ -87,7 +102,10 @@ function classAttendance(id: number, clientId: number, plan: VisitPlan, cancelle
   };
 }
 
-/** The first clients of company 501 have visits; visit ids are 5000 + 20 per client. */
+/**
+ * The first clients of company 501 have visits; visit ids are 5000 + 20 per client, and the first
+ * client's older appointments 5150 and up.
+ */
 export function seedClientVisits(companyId: number, _settings: ServiceSettings): ClientVisitEntry[] {
   if (companyId !== 501) return [];
   const entries: ClientVisitEntry[] = [];
@@ -99,6 +117,7 @@ export function seedClientVisits(companyId: number, _settings: ServiceSettings):
     const plans = index === 0 ? PLANS : PLANS.slice(index % 3, (index % 3) + 3);
     plans.forEach((plan, at) => entries.push(appointment(base + at, clientId, fullName, plan)));
     plans.slice(0, 4).forEach((plan, at) => entries.push(classAttendance(base + 10 + at, clientId, plan, at === 2)));
+    if (index === 0) OLDER_PLANS.forEach((plan, at) => entries.push(appointment(5150 + at, clientId, fullName, plan)));
   });
   return entries;
 }
@@ -110,6 +129,6 @@ export function visitStart(entry: ClientVisitEntry): string {
 }
 
 export function isCancelledVisit(entry: ClientVisitEntry): boolean {
-  if (entry.visit.status === 'Cancelled') return true;
+  if (entry.visit.status === 'Cancelled' || entry.visit.isDeclined === true) return true;
   return entry.kind === 'classes' && (entry.visit.classActivity as { cancelled?: boolean }).cancelled === true;
 }

@@ -90,7 +90,10 @@ function attendeeOwner(data: CompanyData, ids: InvoiceOwnerIds): Owner | undefin
   };
 }
 
-/** A visit pass is sold without taxes: its balance is its price less what was paid. */
+/**
+ * A visit pass is sold without taxes unless it was sold taxable at a location; its balance is its
+ * price less what was paid.
+ */
 function passOwner(data: CompanyData, ids: InvoiceOwnerIds): Owner | undefined {
   const record = findById(data.clientTokenCards, ids.clientTokenCardId) as Payable | undefined;
   if (!record) return undefined;
@@ -101,8 +104,8 @@ function passOwner(data: CompanyData, ids: InvoiceOwnerIds): Owner | undefined {
     record,
     price: Number(record.price ?? 0) || 0,
     service: undefined,
-    taxable: false,
-    locationId: 0,
+    taxable: record.isTaxable === true,
+    locationId: refId(record.location),
     employeeId: 0,
     date: localDateTime(start ?? new Date()),
     clientId: record.client?.id,

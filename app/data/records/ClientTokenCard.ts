@@ -5,16 +5,17 @@ export const UNLIMITED_QUANTITY = 1000000;
 export interface ClientTokenCard {
   id: number;
   name?: string;
-  client?: { id: number; [field: string]: unknown };
+  /** The pass's client record. */
+  client?: { id: number; email?: string | null; [field: string]: unknown };
   tokenCard?: { id: number; [field: string]: unknown };
   companyId?: number;
   price?: number;
   initialQuantity?: number;
   remainingQuantity?: number;
   tokensAlreadyUsed?: number;
-  /** Date texts, "" when none. */
-  startDate?: string;
-  expirationDate?: string;
+  /** Date texts, "" or null when none. */
+  startDate?: string | null;
+  expirationDate?: string | null;
   cancelled?: boolean;
   invoice?: { id: number; [field: string]: unknown };
   paymentBalance?: number;
