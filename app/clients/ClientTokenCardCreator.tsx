@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BusyCover } from '../appointments/formHeader';
+import { BusyCover, formHeaderOptions } from '../core/widgets/formHeader';
 import { textInputLabel } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { PriceInput } from '../core/widgets/PriceInput';
 import { readPrice, shownPrice } from '../core/widgets/priceText';
 import { createClientTokenCard, fetchTokenCards } from '../data/ClientData';
 import type { TokenCard } from '../data/records/TokenCard';
-import { formHeaderOptions } from '../setup/formHeader';
 import { SelectorField } from '../setup/SelectorField';
 import { dispatch } from '../store';
 import type { ClientProfileRoutes } from './routes';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BusyCover } from '../appointments/formHeader';
+import { BusyCover } from '../core/widgets/formHeader';
 import { showAlert } from '../core/platform/alerts';
 import { deleteButton, deleteButtonText, numberInput, numberInputBlur, text, textInputLabel } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BusyCover } from '../appointments/formHeader';
+import { BusyCover } from '../core/widgets/formHeader';
 import type { DrawerParamList } from '../core/navigation/types';
 import { updateDate } from '../core/session/SessionOperations';
 import { colorLightGrey, colorPrimary, colorTextPrimary } from '../core/styles/SharedStyles';
