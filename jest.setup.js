@@ -14,3 +14,10 @@ jest.mock('./app/core/widgets/icons', () => {
   return drawn;
 });
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The web view's library needs its native module; a plain view stands in for it (tests that look at
+// what it is given mock it themselves).
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return { WebView: (props) => React.createElement(View, { testID: props.testID }) };
+});

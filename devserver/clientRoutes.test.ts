@@ -1,6 +1,6 @@
 // The service-side rules of the client, visit-pass and transaction endpoints that the app's own
 // tests do not reach: search matching, visit filters, pass states and payment bookkeeping.
-import { callApi, signIn, startLocalService, type LocalService } from './testing';
+import { callApi, cardToken, signIn, startLocalService, type LocalService } from './testing';
 
 let service: LocalService;
 let cookie: string;
@@ -104,7 +104,8 @@ describe('payments', () => {
   });
 
   it('charges a card to the card mode, and refuses a charge without a card', async () => {
-    const charged = await post('clientTransactions/processPayment', { amount: 20, attendee: { id: 5010 }, authorisationToken: 'token-123' });
+    const authorisationToken = await cardToken(service);
+    const charged = await post('clientTransactions/processPayment', { amount: 20, attendee: { id: 5010 }, authorisationToken });
     expect(charged.paymentMode).toEqual({ id: 9, name: 'Credit card (online)' });
     expect(await post('clientTransactions/processPayment', { amount: 20, attendee: { id: 5010 } })).toHaveProperty('error');
   });

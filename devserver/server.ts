@@ -10,6 +10,8 @@ import { SessionStore } from './core/sessions';
 import { registerWeb } from './core/web';
 import { registerPages } from './pages';
 import { createDb, type Db } from './data/index';
+import { registerOnlineInvoices } from './onlineInvoices';
+import { registerProcessor } from './processor';
 import { registerRoutes } from './routes/index';
 
 export type { LocalServiceOptions } from './core/context';
@@ -84,6 +86,8 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
 
   const expireSessions = () => sessions.expireAll();
   registerControl(app, { requests, queue, expireSessions });
+  registerProcessor(app, ctx);
+  registerOnlineInvoices(app, ctx);
   try {
     registerPages(app);
     await registerWeb(app, settings.webRoot);

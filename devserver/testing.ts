@@ -83,3 +83,20 @@ export async function signIn(
   if (!cookie) throw new Error(`Sign-in refused: ${result.json?.error ?? (result.json?.mfaIsRequired ? 'a code is required' : result.text)}`);
   return { cookie, reply: result.json };
 }
+
+/**
+ * A single-use card token from the processor stand-in, as the app's card screen gets one (a test
+ * number; the default is a Visa that is never declined).
+ */
+export async function cardToken(service: LocalService, number = '4242 4242 4242 4242'): Promise<string> {
+  const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+  const body = new URLSearchParams({ 'card[number]': number, 'card[exp_month]': '12', 'card[exp_year]': nextYear, 'card[cvc]': '123' });
+  const response = await fetch(`${service.url}/v1/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${service.settings.paymentKey}` },
+    body: body.toString(),
+  });
+  const reply = (await response.json()) as { id?: string };
+  if (!reply.id) throw new Error(`The processor stand-in gave no token for ${number.slice(0, 4)}…`);
+  return reply.id;
+}

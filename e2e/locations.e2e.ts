@@ -192,6 +192,7 @@ describe('a user who may manage resources, in English', () => {
     await page.getByTestId('location-list').waitFor();
     expect((await cards(page)).find((card) => card[0] === 'élan Studio')?.[1]).toBe('88 Queen Street East');
 
+    const taxNumbers = JSON.parse(JSON.stringify(db().locations.find((location) => location.id === 32)!.taxNumbers));
     await page.getByTestId('location-card-32').click();
     await page.getByTestId('location-edit').click();
     await page.getByTestId('location-editor').waitFor();
@@ -201,7 +202,7 @@ describe('a user who may manage resources, in English', () => {
     await page.getByTestId('location-view').waitFor();
     const [put] = sent('PUT', 'locations/32');
     expect(put.body).toMatchObject({ id: 32, label: 'élan Studio', streetNumber: '100', streetName: 'King Street West', address: { streetNumber: '100', streetName: 'King Street West', city: 'Toronto' } });
-    expect((put.body as { taxNumbers: unknown[] }).taxNumbers).toEqual([expect.objectContaining({ id: 63 })]);
+    expect((put.body as { taxNumbers: unknown[] }).taxNumbers).toEqual(taxNumbers);
     await page.waitForFunction(() => document.querySelector('[data-testid="location-address-value"]')?.textContent === '100 King Street West');
     await back(page);
     await page.getByTestId('location-list').waitFor();

@@ -34,12 +34,6 @@ abstract class EmptyHeaderTab<Name extends keyof AppointmentTabsParamList> exten
   }
 }
 
-export class AppointmentDetailsPlaceholder extends EmptyHeaderTab<'Details'> {
-  override render() {
-    return <ScrollView style={styles.page} testID="appointment-details-tab" />;
-  }
-}
-
 export class AppointmentNotesPlaceholder extends EmptyHeaderTab<'Notes'> {
   override render() {
     return <ScrollView style={styles.page} testID="appointment-notes-tab" />;

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { colorGrey, colorPrimary } from '../core/styles/SharedStyles';
 import { t, type TextKey } from '../core/texts/i18n';
 import { FontAwesome, type FontAwesomeName } from '../core/widgets/icons';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { Appointment } from './Appointment';
-import { AppointmentDetailsPlaceholder, AppointmentMorePlaceholder, AppointmentNotesPlaceholder } from './AppointmentTabPlaceholders';
+import { AppointmentMorePlaceholder, AppointmentNotesPlaceholder } from './AppointmentTabPlaceholders';
 import type { AppointmentTabsParamList } from './routes';
 
 type Props = NativeStackScreenProps<CalendarStackParamList, 'Appointment'>;
@@ -21,10 +22,13 @@ interface TabEntry {
   params: (route: Props['route']['params']) => object;
 }
 
+/** The payment tab comes with the payments area, loaded on its first visit. */
+const AppointmentDetails = lazyScreen(() => import('../payments/AppointmentDetails').then((m) => m.AppointmentDetails));
+
 // The four tabs in order; a tab that lands replaces its screen on its own line.
 const TABS: readonly TabEntry[] = [
   { name: 'Appointment', screen: Appointment, icon: 'bars', label: 'Appointment', params: ({ activity, client, onGoBack }) => ({ activity, client, onGoBack }) },
-  { name: 'Details', screen: AppointmentDetailsPlaceholder, icon: 'list-alt', label: 'TabLabel_Details', params: ({ activity }) => ({ activityId: activity.id }) },
+  { name: 'Details', screen: AppointmentDetails, icon: 'list-alt', label: 'TabLabel_Details', params: ({ activity }) => ({ activityId: activity.id }) },
   { name: 'Notes', screen: AppointmentNotesPlaceholder, icon: 'sticky-note', label: 'TabLabel_Notes', params: ({ activity }) => ({ activityId: activity.id }) },
   { name: 'More', screen: AppointmentMorePlaceholder, icon: 'ellipsis-v', label: 'TabLabel_More', params: ({ activity, client }) => ({ client, activityId: activity.id }) },
 ];

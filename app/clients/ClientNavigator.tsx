@@ -33,7 +33,7 @@ export const CLIENT_ROUTES: readonly { name: ClientRouteName; screen: ComponentT
   { name: 'ClientEditor', screen: lazyScreen(() => import('./ClientEditor').then((m) => m.ClientEditor)) },
   { name: 'ClientDetailsEditor', screen: lazyScreen(() => import('./ClientDetailsEditor').then((m) => m.ClientDetailsEditor)) },
   { name: 'ClientCreator', screen: lazyScreen(() => import('./ClientCreator').then((m) => m.ClientCreator)) },
-  { name: 'CreditCardForm', screen: placeholder },
+  { name: 'CreditCardForm', screen: lazyScreen(() => import('../payments/CreditCardForm').then((m) => m.CreditCardForm)) },
 ];
 
 /** The drawer's Clients entry: the directory first, and every client screen pushed above it. */

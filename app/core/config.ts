@@ -24,8 +24,11 @@ export const APP_KEY: string = setting(process.env.EXPO_PUBLIC_APP_KEY, '0000000
 /** Crash-report project address (public key only). Empty: crash reporting is off. */
 export const CRASH_REPORT_DSN: string = setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
 
-/** The payment processor's publishable key. */
-export const PAYMENT_PUBLISHABLE_KEY: string = setting(process.env.EXPO_PUBLIC_PAYMENT_KEY, '');
+/** The payment processor's publishable key (public by design); the default is the local stand-in's. */
+export const PAYMENT_PUBLISHABLE_KEY: string = setting(process.env.EXPO_PUBLIC_PAYMENT_KEY, 'pk_local_00000000000000000000');
+
+/** The payment processor's API host, where card tokens are made. Defaults like the API address. */
+export const PAYMENT_HOST: string = setting(process.env.EXPO_PUBLIC_PAYMENT_HOST, webOrigin() ?? 'http://127.0.0.1:8787');
 
 /** The maker's web host: terms, privacy notice and the web sign-in page live there. */
 export const MAKER_HOST: string = setting(process.env.EXPO_PUBLIC_MAKER_HOST, 'https://www.calvora.example');

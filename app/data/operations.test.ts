@@ -6,7 +6,7 @@ import vm from 'vm';
 import { showAlert } from '../core/platform/alerts';
 import { RECEIVE_COOKIES, RESET } from '../core/session/actionTypes';
 import { dispatch, getState, type AppThunk } from '../store';
-import { signIn, startLocalService, type LocalService } from '../../devserver/testing';
+import { cardToken, signIn, startLocalService, type LocalService } from '../../devserver/testing';
 import * as ClientData from './ClientData';
 import * as EmployeeData from './EmployeeData';
 import * as EquipmentData from './EquipmentData';
@@ -209,8 +209,9 @@ describe('transactions', () => {
   it('a card payment stands first; a refund replaces its transaction at the front', async () => {
     await run(TransactionData.fetchActivityTransactions(5000));
     expect(getState().transactions.items.map((each) => each.id)).toEqual([7001, 7002]);
+    const authorisationToken = await cardToken(service);
     const paid = await run(
-      TransactionData.processPayment({ activity: { id: 5000 }, attendee: { id: 0 }, clientTokenCard: { id: 0 }, amount: 5, currency: 'CAD', authorisationToken: 'token-123' }),
+      TransactionData.processPayment({ activity: { id: 5000 }, attendee: { id: 0 }, clientTokenCard: { id: 0 }, amount: 5, currency: 'CAD', authorisationToken }),
     );
     expect(getState().transactions.items[0]).toEqual(paid);
     await run(TransactionData.refundTransaction(7001));

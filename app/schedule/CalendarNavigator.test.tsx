@@ -51,6 +51,10 @@ const BUILT: Record<string, { testID: string; params?: object }> = {
   ClientEditor: { testID: 'client-editor-empty', params: PARAMS },
   ClientDetailsEditor: { testID: 'client-details-editor-empty', params: PARAMS },
   ClientPreferences: { testID: 'client-preferences-empty', params: PARAMS },
+  AppointmentDetailsEditor: { testID: 'price-editor', params: PARAMS },
+  VirtualTerminal: { testID: 'virtual-terminal', params: PARAMS },
+  TransactionDetails: { testID: 'transaction-details', params: { ...PARAMS, transaction: { id: 7001, amount: 12.5, refunded: false } } },
+  CreditCardForm: { testID: 'credit-card-form', params: { client: { userId: 3001 }, amount: 12.5, currency: 'CAD', onComplete: () => undefined } },
 };
 
 // The drawer stands in as a plain stack: the hub is its route "CalendarNavigator".

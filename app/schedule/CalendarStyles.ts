@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { colorRed, colorTextPrimary } from '../core/styles/SharedStyles';
+import { colorRed } from '../core/styles/SharedStyles';
 import { LOOK_COLOURS } from './blocks';
 import { ROW_HEIGHT, TIME_COLUMN_WIDTH } from './grid';
+import { paymentInfoStyles } from './paymentInfoStyles';
 
 // The schedule's style sheet: the grid, the blocks, and the payment-info panel that the payment
 // screens share.
@@ -72,16 +73,7 @@ export const CalendarStyles = StyleSheet.create({
   },
 
   // The payment-info panel of the payment screens
-  viewPaymentInfo: {
-    padding: 20,
-    marginBottom: 20,
-    borderRadius: 3,
-    borderWidth: 1,
-    borderColor: '#e3e3e3',
-    backgroundColor: '#f5f5f5',
-  },
-  paymentInfo: { flexDirection: 'row', justifyContent: 'space-between', flex: 1 },
-  labelPaymentInfo: { color: colorTextPrimary, fontSize: 12, fontFamily: 'Quicksand' },
+  ...paymentInfoStyles,
 });
 
 export default CalendarStyles;

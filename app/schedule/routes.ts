@@ -3,11 +3,10 @@ import type { SelectedResource } from '../core/session/types';
 import type { Activity } from '../data/records/Activity';
 import type { Attendee } from '../data/records/Attendee';
 import type { Availability } from '../data/records/Availability';
-import type { CardToken } from '../data/records/CardToken';
 import type { ClassActivityRecord } from '../data/records/ClassActivityRecord';
 import type { ClientRecord } from '../data/records/Client';
-import type { ClientTransaction } from '../data/records/ClientTransaction';
 import type { Receipt } from '../data/records/Receipt';
+import type { CreditCardFormParams, TransactionDetailsParams, VirtualTerminalParams } from '../payments/routes';
 
 // Route parameters of the schedule hub: its stack and the three tabs of its first route. Every
 // screen under the hub navigates with these, so a wrong or missing parameter fails the type check.
@@ -55,7 +54,7 @@ export type CalendarStackParamList = {
   AppointmentActions: { activityId: number };
   AppointmentHistory: { activityId: number };
   AppointmentReceipt: { activityId: number; client?: ClientRecord; receiptOptions: string[]; receipts: Receipt[] };
-  VirtualTerminal: { activityId: number; onGoBack?: OnGoBack };
+  VirtualTerminal: VirtualTerminalParams;
   ClassActivity: { activityId: number; onGoBack: OnGoBack };
   ClassActivityEditor: { classActivityId: number; onGoBack?: OnGoBack };
   ClassActivityAttendeesDelete: { attendee: Attendee; key: string; classActivityId: number };
@@ -67,18 +66,8 @@ export type CalendarStackParamList = {
   ClientTabs: { id: number; deleteAvailable?: boolean };
   ClientPicker: { setActivityClient: (client: ClientRecord) => void; sourceScreenKey: string };
   AppointmentClientCreator: { setActivityClient: (client: ClientRecord) => void; sourceScreenKey: string };
-  TransactionDetails: {
-    transaction: ClientTransaction;
-    classActivity?: boolean;
-    attendee?: Attendee;
-    onGoBack?: OnGoBack;
-  };
-  CreditCardForm: {
-    client: ClientRecord;
-    amount: number;
-    currency: string;
-    onComplete: (token: CardToken | undefined) => void;
-  };
+  TransactionDetails: TransactionDetailsParams;
+  CreditCardForm: CreditCardFormParams;
   ActivityRepeatForm: {
     activity: Activity | ClassActivityRecord;
     classActivity?: ClassActivityRecord;

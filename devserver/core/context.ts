@@ -4,6 +4,8 @@ import type { SessionStore } from './sessions';
 /** The app's own default key (app/core/config.ts), so a default build talks to a default service. */
 export const DEFAULT_APP_KEY = '00000000000000000000000000000000';
 export const DEFAULT_SESSION_LIFETIME_SECONDS = 3600;
+/** The app's own default publishable key (app/core/config.ts), which the processor stand-in expects. */
+export const DEFAULT_PAYMENT_KEY = 'pk_local_00000000000000000000';
 
 export interface LocalServiceOptions {
   /** Address to listen on; 127.0.0.1 by default. */
@@ -22,6 +24,12 @@ export interface LocalServiceOptions {
   env?: NodeJS.ProcessEnv;
   /** A directory of 20,000 clients in the main company, for benchmarks; env LOCAL_LARGE_DIRECTORY=1. */
   largeDirectory?: boolean;
+  /** The main company's currency; env LOCAL_CURRENCY, else "CAD" ("EUR" shows the euro screens). */
+  currency?: string;
+  /** The publishable key the processor stand-in expects as its bearer; env LOCAL_PAYMENT_KEY, else the app's default. */
+  paymentKey?: string;
+  /** How long the processor stand-in holds each token reply, in ms; env LOCAL_PROCESSOR_DELAY, else 0. */
+  processorDelayMs?: number;
 }
 
 /** The options with every default filled in. */
@@ -34,6 +42,10 @@ export interface ServiceSettings {
   log: ((line: string) => void) | undefined;
   env: NodeJS.ProcessEnv;
   largeDirectory: boolean;
+  currency: string;
+  paymentKey: string;
+  /** Read at each token request: a test may change it while the service runs. */
+  processorDelayMs: number;
 }
 
 function positiveNumber(text: string | undefined): number | undefined {
@@ -54,6 +66,9 @@ export function resolveSettings(options: LocalServiceOptions = {}): ServiceSetti
     log: options.log,
     env,
     largeDirectory: options.largeDirectory ?? ['1', 'true'].includes((env.LOCAL_LARGE_DIRECTORY ?? '').toLowerCase()),
+    currency: options.currency ?? (env.LOCAL_CURRENCY || 'CAD'),
+    paymentKey: options.paymentKey ?? (env.LOCAL_PAYMENT_KEY || DEFAULT_PAYMENT_KEY),
+    processorDelayMs: options.processorDelayMs ?? positiveNumber(env.LOCAL_PROCESSOR_DELAY) ?? 0,
   };
 }
 

@@ -55,12 +55,18 @@ export function professionalRef(employee: Pick<Employee, 'employeeId' | 'userId'
   return { userId: employee.userId, id: employee.employeeId, fullName: employee.fullName };
 }
 
-/** A client appointment names its client by the client's `id`, as `userId`. */
+/** A client appointment names its client by the client's `id`, as `userId`, with the contacts the payment tab uses. */
 export function clientRef(client: ClientRecord) {
   return {
     userId: client.id,
     fullName: client.fullName,
+    email: client.email,
     cellNumber: client.cellNumber,
+    cellNumberCountryCode: client.cellNumberCountryCode,
+    homeNumber: client.homeNumber,
+    homeNumberCountryCode: client.homeNumberCountryCode,
+    workNumber: client.workNumber,
+    workNumberCountryCode: client.workNumberCountryCode,
     ...(client.responsiblePerson ? { responsiblePerson: client.responsiblePerson } : {}),
   };
 }

@@ -37,10 +37,11 @@ function company(seed: Pick<CompanyRecord, 'id' | 'businessName' | 'ownerId'> & 
   };
 }
 
-export function seedCompanies(): CompanyRecord[] {
+/** `currency` is the main company's (a setting of the local service). */
+export function seedCompanies(currency = 'CAD'): CompanyRecord[] {
   return [
     company({
-      id: 501, businessName: 'Clinique Lumière', ownerId: 1001, defaultTaxNumbers: quebecTaxes(61),
+      id: 501, businessName: 'Clinique Lumière', ownerId: 1001, defaultTaxNumbers: quebecTaxes(61), defaultCurrency: currency,
       stripeAccountConnected: true, stripePOSEnabled: true, totalAppointmentsThisMonth: 42,
       totalClassAttendeesThisMonth: 12,
     }),

@@ -7,6 +7,7 @@ import { seedUsers, type DemoUser } from './users';
 import { seedClients, type ClientRecord } from './clients';
 import { seedServices, type Service } from './services';
 import { seedTransactions, type ClientTransaction } from './transactions';
+import { seedCardsOnFile, seedInvoices, type CardOnFile, type StoredInvoice } from './invoices';
 import { seedClientTokenCards, seedTokenCards, type ClientTokenCard, type TokenCard } from './visitPasses';
 import { seedClientVisits, type ClientVisitEntry } from './visits';
 import { seedActivities, seedActivityRequests, seedGoogleEvents, seedReceipts, type ActivityRequestRecord, type GoogleEvent, type StoredActivity } from './appointments';
@@ -27,6 +28,8 @@ export interface CompanyData {
   tokenCards: TokenCard[];
   clientTokenCards: ClientTokenCard[];
   transactions: ClientTransaction[];
+  invoices: StoredInvoice[];
+  cardsOnFile: CardOnFile[];
   activities: StoredActivity[];
   activityRequests: ActivityRequestRecord[];
   googleEvents: GoogleEvent[];
@@ -53,6 +56,8 @@ export function seedCompanyData(companyId: number, settings: ServiceSettings): C
     tokenCards: seedTokenCards(companyId, settings),
     clientTokenCards: seedClientTokenCards(companyId, settings),
     transactions: seedTransactions(companyId, settings),
+    invoices: seedInvoices(companyId, settings),
+    cardsOnFile: seedCardsOnFile(companyId, settings),
     activities: seedActivities(companyId, settings),
     activityRequests: seedActivityRequests(companyId, settings),
     googleEvents: seedGoogleEvents(companyId, settings),
@@ -78,7 +83,7 @@ export class Db {
 
   constructor(private readonly settings: ServiceSettings) {
     this.users = seedUsers(settings);
-    this.companies = seedCompanies();
+    this.companies = seedCompanies(settings.currency);
   }
 
   /** Seeded on first use, so a large table costs nothing to a test that never reads it. */

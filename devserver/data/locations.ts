@@ -1,4 +1,5 @@
 import type { ServiceSettings } from '../core/context';
+import { daysFromToday, localDate } from './localTime';
 
 export interface Address {
   streetNumber: string;
@@ -93,7 +94,17 @@ export function seedLocations(companyId: number, _settings: ServiceSettings): Lo
         {
           id: 32, label: 'élan Studio', address: torontoAddress(), timeZone: 'Eastern Standard Time',
           isVirtual: false, isHeadOffice: false,
-          taxNumbers: [{ id: 63, number: '987654321 RT0001', employee: { id: 0 }, tax: { label: 'HST', percentage: 0.13 } }],
+          taxNumbers: [
+            { id: 63, number: '987654321 RT0001', employee: { id: 0 }, tax: { label: 'HST', percentage: 0.13 } },
+            // The odd cases of an invoice's tax lines: no registration number, one that only
+            // takes effect later, and one registered to another professional (Béatrice Roy).
+            { id: 65, number: '', employee: { id: 0 }, tax: { label: 'City levy', percentage: 0.005 } },
+            {
+              id: 66, number: '555444333 RT0001', effectiveDate: localDate(daysFromToday(60)), employee: { id: 0 },
+              tax: { label: 'Surtax', percentage: 0.02 },
+            },
+            { id: 67, number: '111222333 TQ0001', employee: { id: 202 }, tax: { label: 'QST', percentage: 0.09975 } },
+          ],
         },
         {
           id: 33, label: 'annex (virtual)', address: noAddress(), timeZone: 'Eastern Standard Time',

@@ -11,6 +11,7 @@ import * as services from './services';
 import * as clients from './clients';
 import * as visitPasses from './visitPasses';
 import * as transactions from './transactions';
+import * as invoices from './invoices';
 import * as appointments from './appointments';
 import * as classes from './classes';
 import * as schedule from './schedule';
@@ -21,7 +22,7 @@ export interface RouteModule {
 }
 
 /** Every endpoint module; a new area adds one line. */
-export const routeModules: readonly RouteModule[] = [account, companies, users, employees, locations, resources, staff, services, clients, visitPasses, transactions, appointments, classes, schedule, workSchedules];
+export const routeModules: readonly RouteModule[] = [account, companies, users, employees, locations, resources, staff, services, clients, visitPasses, transactions, invoices, appointments, classes, schedule, workSchedules];
 
 export function registerRoutes(api: ApiRouter, ctx: ServiceContext): void {
   for (const module of routeModules) module.register(api, ctx);

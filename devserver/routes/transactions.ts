@@ -4,6 +4,8 @@ import type { ApiRouter, SignedInRequest } from '../core/router';
 import { findById, toId } from '../core/tables';
 import { localDateTime } from '../data/localTime';
 import type { ClientTransaction } from '../data/transactions';
+import { isUnusedCardToken, useCardToken } from '../processor';
+import { ownerIdsOfPayment, requireOwner } from './invoiceOwners';
 
 // Payments (manual, or charged to a card) and whole-transaction refunds.
 
@@ -79,13 +81,22 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     return record(ctx, req, body, { id: mode.id, name: mode.name });
   });
 
+  // A new card is charged by the single-use token the processor gave for it; the card on file is
+  // the one the processor keeps for the paying client.
   api.post('clientTransactions/processPayment', (req) => {
     const body = asRecord(req.body);
     const byCardOnFile = typeof body.clientEmail === 'string' && body.clientEmail !== '';
     const byNewCard = typeof body.authorisationToken === 'string' && body.authorisationToken !== '';
     if (!byCardOnFile && !byNewCard) throw apiError('No card to charge.');
+    if (byNewCard && !isUnusedCardToken(ctx, body.authorisationToken)) throw apiError('This card cannot be charged: its token is unknown or already used.');
+    if (!byNewCard) {
+      const owner = requireOwner(req.data, ownerIdsOfPayment(body));
+      if (!req.data.cardsOnFile.some((card) => card.clientId === owner.clientId)) throw apiError('This client has no credit card on file.');
+    }
     const card = req.data.paymentModes.find((each) => each.id === CARD_MODE_ID);
-    return record(ctx, req, body, { id: CARD_MODE_ID, name: card?.name ?? 'Credit card' });
+    const transaction = record(ctx, req, body, { id: CARD_MODE_ID, name: card?.name ?? 'Credit card' });
+    if (byNewCard) useCardToken(ctx, body.authorisationToken);
+    return transaction;
   });
 
   api.post('clientTransactions/:id/refund', (req) => {

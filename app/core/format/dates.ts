@@ -1,9 +1,11 @@
 // The app's one date setup: every module that needs dayjs imports it from here, so the plugins are
 // installed once and every date text the server sends is read as local time.
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 

@@ -39,6 +39,7 @@ export const fontAwesomeGlyphs = {
   'square-o': 0xf096,
   'sticky-note': 0xf249,
   trash: 0xf1f8,
+  undo: 0xf0e2,
   user: 0xf007,
   'user-circle': 0xf2bd,
   'user-circle-o': 0xf2be,
