@@ -46,6 +46,7 @@ const BUILT: Record<string, { testID: string; params?: object }> = {
   ClassActivityAttendeesDelete: { testID: 'attendee-delete', params: { attendee: { id: 8 }, key: 'attendees', classActivityId: 7 } },
   ClassActivityAttendeesClientCreator: { testID: 'client-creator', params: { key: 'picker', classActivityId: 7 } },
   AttendeesClientPicker: { testID: 'attendees-picker', params: { classActivityId: 7 } },
+  ClassActivityAttendeesPayment: { testID: 'attendee-payment', params: { attendee: { id: 8 }, key: 'attendees', classActivityId: 7 } },
   // A profile of no known client is an empty area, and so are its forms.
   ClientTabs: { testID: 'client-screen-empty', params: PARAMS },
   ClientEditor: { testID: 'client-editor-empty', params: PARAMS },

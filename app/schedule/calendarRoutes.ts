@@ -38,7 +38,7 @@ export const CALENDAR_ROUTES: readonly CalendarRouteEntry[] = [
   { name: 'ClassActivity', screen: lazyScreen(() => import('../classes/ClassActivityTabs').then((m) => m.ClassActivityTabs)) },
   { name: 'ClassActivityEditor', screen: lazyScreen(() => import('../classes/ClassActivityEditor').then((m) => m.ClassActivityEditor)) },
   { name: 'ClassActivityAttendeesDelete', screen: lazyScreen(() => import('../classes/ClassActivityAttendeesDelete').then((m) => m.ClassActivityAttendeesDelete)) },
-  { name: 'ClassActivityAttendeesPayment', screen: placeholder },
+  { name: 'ClassActivityAttendeesPayment', screen: lazyScreen(() => import('../classes/ClassActivityAttendeesPayment').then((m) => m.ClassActivityAttendeesPayment)) },
   { name: 'ClassActivityAttendeesClientCreator', screen: lazyScreen(() => import('../classes/ClassActivityAttendeesClientCreator').then((m) => m.ClassActivityAttendeesClientCreator)) },
   { name: 'AttendeesClientPicker', screen: lazyScreen(() => import('../classes/AttendeesClientPicker').then((m) => m.AttendeesClientPicker)) },
   { name: 'PersonalAppointment', screen: lazyScreen(() => import('../appointments/PersonalAppointment').then((m) => m.PersonalAppointment)) },
