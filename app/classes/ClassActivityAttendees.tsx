@@ -60,7 +60,7 @@ export class ClassActivityAttendees extends Component<Props, State> {
 
   override componentDidMount() {
     this.mounted = true;
-    this.onShow();
+    // The tab's first showing is a visit too: one fetch, not two.
     this.stopVisits = onVisitRoute(this.props, () => this.onShow());
   }
 
@@ -221,7 +221,8 @@ export class ClassActivityAttendees extends Component<Props, State> {
           testID={`attendee-delete-${item.id}`}
           hitSlop={4}
           style={styles.action}
-          onPress={isFilterCancelled ? undefined : () => this.openDeletePage(item)}
+          // Inert in the cancelled list, yet it keeps the tap from reaching the row under it.
+          onPress={isFilterCancelled ? ignoreTap : () => this.openDeletePage(item)}
         >
           <FontAwesome name="trash" size={20} color={isFilterCancelled ? colorGrey : colorRed} />
         </Pressable>
@@ -263,6 +264,8 @@ export class ClassActivityAttendees extends Component<Props, State> {
     );
   }
 }
+
+const ignoreTap = () => undefined;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
