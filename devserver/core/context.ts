@@ -24,6 +24,8 @@ export interface LocalServiceOptions {
   env?: NodeJS.ProcessEnv;
   /** A directory of 20,000 clients in the main company, for benchmarks; env LOCAL_LARGE_DIRECTORY=1. */
   largeDirectory?: boolean;
+  /** A class of 200 attendees tomorrow at 18:00, for benchmarks; env LOCAL_LARGE_CLASS=1. */
+  largeClass?: boolean;
   /** The main company's currency; env LOCAL_CURRENCY, else "CAD" ("EUR" shows the euro screens). */
   currency?: string;
   /** The publishable key the processor stand-in expects as its bearer; env LOCAL_PAYMENT_KEY, else the app's default. */
@@ -42,6 +44,7 @@ export interface ServiceSettings {
   log: ((line: string) => void) | undefined;
   env: NodeJS.ProcessEnv;
   largeDirectory: boolean;
+  largeClass: boolean;
   currency: string;
   paymentKey: string;
   /** Read at each token request: a test may change it while the service runs. */
@@ -66,6 +69,7 @@ export function resolveSettings(options: LocalServiceOptions = {}): ServiceSetti
     log: options.log,
     env,
     largeDirectory: options.largeDirectory ?? ['1', 'true'].includes((env.LOCAL_LARGE_DIRECTORY ?? '').toLowerCase()),
+    largeClass: options.largeClass ?? ['1', 'true'].includes((env.LOCAL_LARGE_CLASS ?? '').toLowerCase()),
     currency: options.currency ?? (env.LOCAL_CURRENCY || 'CAD'),
     paymentKey: options.paymentKey ?? (env.LOCAL_PAYMENT_KEY || DEFAULT_PAYMENT_KEY),
     processorDelayMs: options.processorDelayMs ?? positiveNumber(env.LOCAL_PROCESSOR_DELAY) ?? 0,
