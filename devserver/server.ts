@@ -4,6 +4,7 @@ import { resolveSettings, type LocalServiceOptions, type ServiceContext, type Se
 import { registerControl } from './core/control';
 import { answerApiRequest, ReplyQueue } from './core/pipeline';
 import type { QueuedReply } from './core/replies';
+import { ReplyDelays, type ReplyDelay } from './core/replyDelays';
 import type { RecordedRequest } from './core/requestLog';
 import { ApiRouter } from './core/router';
 import { SessionStore } from './core/sessions';
@@ -16,6 +17,7 @@ import { registerRoutes } from './routes/index';
 
 export type { LocalServiceOptions } from './core/context';
 export type { QueuedReply } from './core/replies';
+export type { ReplyDelay } from './core/replyDelays';
 export type { RecordedRequest } from './core/requestLog';
 
 export interface LocalService {
@@ -29,6 +31,9 @@ export interface LocalService {
   /** The next API request that the reply matches gets it instead of the real answer. */
   queueReply(reply: QueuedReply): void;
   clearReplies(): void;
+  /** Holds back the replies of the next matching API requests, each by the next of its delays. */
+  delayReplies(delay: ReplyDelay): void;
+  clearDelays(): void;
   /** Ends every session. */
   expireSessions(): void;
   db: Db;
@@ -52,6 +57,7 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
   const router = new ApiRouter();
   registerRoutes(router, ctx);
   const queue = new ReplyQueue();
+  const delays = new ReplyDelays();
   const requests: RecordedRequest[] = [];
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
@@ -67,6 +73,7 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
     const queryStart = url.indexOf('?');
     const path = url.slice(API_PREFIX.length, queryStart >= 0 ? queryStart : undefined);
     const queryText = queryStart >= 0 ? url.slice(queryStart + 1) : '';
+    const held = delays.take(request.method, path);
     const { reply: answer, outcome } = await answerApiRequest(
       {
         method: request.method,
@@ -77,6 +84,7 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
       },
       { ctx, router, queue, requests },
     );
+    if (held > 0) await new Promise((resolve) => setTimeout(resolve, held));
     settings.log?.(`${request.method} ${path}${queryText ? `?${queryText}` : ''} -> ${outcome}`);
     return reply
       .code(answer.status)
@@ -85,7 +93,7 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
   });
 
   const expireSessions = () => sessions.expireAll();
-  registerControl(app, { requests, queue, expireSessions });
+  registerControl(app, { requests, queue, delays, expireSessions });
   registerProcessor(app, ctx);
   registerOnlineInvoices(app, ctx);
   try {
@@ -108,6 +116,8 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
     },
     queueReply: (queued) => queue.push(queued),
     clearReplies: () => queue.clear(),
+    delayReplies: (delay) => delays.push(delay),
+    clearDelays: () => delays.clear(),
     expireSessions,
     db,
     settings,

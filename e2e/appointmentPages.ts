@@ -1,6 +1,6 @@
 // Page helpers of the booking and appointment browser tests: the crowded Wednesday the page's
-// clock stands on, signing in onto the schedule, waiting for it and for forms, the pickers, alerts
-// and the stack's back control, found as a user finds them.
+// clock stands on, signing in onto the schedule, waiting for it and for forms, the pickers, alerts,
+// the stack's back control and an appointment's block, found as a user finds them.
 import type { Page } from 'playwright-core';
 import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, dayAt, demoWeek, localText } from '../devserver/data/calendar';
 import type { DemoAccountKey } from '../devserver/accounts';
@@ -55,4 +55,19 @@ export async function pick(page: Page, field: string, label: string): Promise<vo
 /** The stack's own back control (a link on the web). */
 export async function stackBack(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
+}
+
+/** Taps an appointment's block on the schedule and waits for its screen. */
+export async function openBlock(page: Page, id: number, screen = 'appointment'): Promise<void> {
+  const block = page.getByTestId(`block-activity-${id}`);
+  await block.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await block.click();
+  await visible(page, screen).waitFor();
+}
+
+/** Back to the settled schedule with the stack's own back control. */
+export async function backToSchedule(page: Page): Promise<void> {
+  await stackBack(page);
+  await page.getByTestId('schedule').waitFor();
+  await scheduleSettled(page);
 }

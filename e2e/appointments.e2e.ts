@@ -9,7 +9,7 @@ import { frenchTexts } from '../app/core/texts/frenchTexts';
 import { CROWDED_WEEKDAY, dayAt, localText } from '../devserver/data/calendar';
 import type { DemoAccountKey } from '../devserver/accounts';
 import { callApi, signIn as signInFromNode } from '../devserver/testing';
-import { DAY, SUNDAY, alertSays, openSignedIn as openPage, pick, scheduleSettled, stackBack, visible } from './appointmentPages';
+import { DAY, SUNDAY, alertSays, backToSchedule, openBlock, openSignedIn as openPage, pick, scheduleSettled, stackBack, visible } from './appointmentPages';
 import { keepScreenshot, startHarness, type AppPage, type Harness } from './harness';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -29,20 +29,6 @@ const at = (hour: number, minute = 0, userId = 1001) =>
 const openSignedIn = (account: DemoAccountKey, orientation?: 'portrait' | 'landscape') => openPage(harness, account, orientation);
 
 const text = (page: Page, testId: string) => visible(page, testId).innerText();
-
-async function openBlock(page: Page, id: number, screen = 'appointment') {
-  const block = page.getByTestId(`block-activity-${id}`);
-  await block.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await block.click();
-  await visible(page, screen).waitFor();
-}
-
-/** Back to the schedule with the stack's own back control. */
-async function backToSchedule(page: Page) {
-  await stackBack(page);
-  await page.getByTestId('schedule').waitFor();
-  await scheduleSettled(page);
-}
 
 describe('a client appointment, in English', () => {
   let app: AppPage;

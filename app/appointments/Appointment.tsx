@@ -4,7 +4,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { MAPS_HOST } from '../core/config';
-import { onVisitRoute, type StopVisits } from '../core/navigation/onVisitRoute';
 import { showAlert } from '../core/platform/alerts';
 import {
   alertBox,
@@ -26,7 +25,7 @@ import { deleteActivity, getActivityById, startVideoConference } from '../data/A
 import { acceptActivityRequest, declineActivityRequest } from '../data/ActivityRequestData';
 import { getEquipmentById } from '../data/EquipmentData';
 import type { Activity } from '../data/records/Activity';
-import { dispatch, getState, store } from '../store';
+import { dispatch, getState } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
 import {
   durationText,
@@ -40,7 +39,9 @@ import {
   type HeaderIcon,
 } from './appointmentViewRules';
 import { ClientBanner } from './ClientBanner';
-import { BusyCover, HeaderIconButton } from './formHeader';
+import { followAppointment } from './followAppointment';
+import { tabHeaderOptions } from './tabHeader';
+import { BusyCover } from './formHeader';
 import { InfoField } from './FormField';
 import { bannerColors, DEFAULT_BANNER, renderDate, renderTime, type BannerColors } from './formRules';
 import type { AppointmentTabsParamList } from './routes';
@@ -66,8 +67,7 @@ const ICONS: Record<HeaderIcon, FontAwesomeName> = { video: 'video-camera', phon
 export class Appointment extends Component<Props, State> {
   private mounted = false;
   private answering = false;
-  private stopVisits: StopVisits = () => {};
-  private unsubscribe: () => void = () => {};
+  private stopFollowing: () => void = () => {};
 
   constructor(props: Props) {
     super(props);
@@ -76,26 +76,14 @@ export class Appointment extends Component<Props, State> {
 
   override componentDidMount() {
     this.mounted = true;
-    let shown = this.activity();
-    this.unsubscribe = store.subscribe(() => {
-      if (!this.mounted) return;
-      this.forceUpdate();
-      // An answered request or a save changes which icons apply: the header follows at once.
-      const stored = this.activity();
-      if (stored !== shown && this.props.navigation.isFocused()) this.setHeaderOptions();
-      shown = stored;
-    });
-    this.stopVisits = onVisitRoute(this.props, this.setHeaderOptions);
-    // A tab drawn after its stack screen came into view (its chunk loading) misses that first visit.
-    if (this.props.navigation.isFocused()) this.setHeaderOptions();
+    this.stopFollowing = followAppointment(this.props, () => this.activity(), () => this.forceUpdate(), this.setHeaderOptions);
     const color = this.activity()?.color;
     if (color !== null && color !== undefined) this.setState({ banner: bannerColors(color) });
   }
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.unsubscribe();
-    this.stopVisits();
+    this.stopFollowing();
   }
 
   private activity(): Activity | undefined {
@@ -109,21 +97,14 @@ export class Appointment extends Component<Props, State> {
   // ---- Header
 
   setHeaderOptions = () => {
-    const icons = headerIcons(this.activity(), this.client);
-    this.props.navigation.getParent()?.setOptions({
-      title: '',
-      headerStyle: { backgroundColor: '#FFF' },
-      headerTintColor: colorPrimary,
-      headerRight: () => (
-        <View style={styles.headerIcons}>
-          {icons.map((icon) => (
-            <HeaderIconButton key={icon} label={t(ICON_LABELS[icon])} testID={`appointment-header-${icon}`} onPress={() => this.onHeaderIcon(icon)}>
-              <FontAwesome name={ICONS[icon]} size={22} color={colorPrimary} />
-            </HeaderIconButton>
-          ))}
-        </View>
-      ),
-    });
+    const icons = headerIcons(this.activity(), this.client).map((icon) => ({
+      key: icon,
+      glyph: ICONS[icon],
+      label: t(ICON_LABELS[icon]),
+      testID: `appointment-header-${icon}`,
+      onPress: () => this.onHeaderIcon(icon),
+    }));
+    this.props.navigation.getParent()?.setOptions(tabHeaderOptions(icons));
   };
 
   onHeaderIcon(icon: HeaderIcon) {
@@ -319,7 +300,6 @@ const styles = StyleSheet.create({
   address: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   addressText: { ...StyleSheet.flatten(textStyle), color: '#0088CC', marginLeft: 6, flexShrink: 1 },
   notice: { marginTop: 15, marginBottom: 5 },
-  headerIcons: { flexDirection: 'row', alignItems: 'center' },
   cancel: { marginTop: 25 },
 });
 

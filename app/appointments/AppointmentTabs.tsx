@@ -7,7 +7,8 @@ import { t, type TextKey } from '../core/texts/i18n';
 import { FontAwesome, type FontAwesomeName } from '../core/widgets/icons';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { Appointment } from './Appointment';
-import { AppointmentMorePlaceholder, AppointmentNotesPlaceholder } from './AppointmentTabPlaceholders';
+import { AppointmentMore } from './AppointmentMore';
+import { AppointmentNotes } from './AppointmentNotes';
 import type { AppointmentTabsParamList } from './routes';
 
 type Props = NativeStackScreenProps<CalendarStackParamList, 'Appointment'>;
@@ -29,8 +30,8 @@ const AppointmentDetails = lazyScreen(() => import('../payments/AppointmentDetai
 const TABS: readonly TabEntry[] = [
   { name: 'Appointment', screen: Appointment, icon: 'bars', label: 'Appointment', params: ({ activity, client, onGoBack }) => ({ activity, client, onGoBack }) },
   { name: 'Details', screen: AppointmentDetails, icon: 'list-alt', label: 'TabLabel_Details', params: ({ activity }) => ({ activityId: activity.id }) },
-  { name: 'Notes', screen: AppointmentNotesPlaceholder, icon: 'sticky-note', label: 'TabLabel_Notes', params: ({ activity }) => ({ activityId: activity.id }) },
-  { name: 'More', screen: AppointmentMorePlaceholder, icon: 'ellipsis-v', label: 'TabLabel_More', params: ({ activity, client }) => ({ client, activityId: activity.id }) },
+  { name: 'Notes', screen: AppointmentNotes, icon: 'sticky-note', label: 'TabLabel_Notes', params: ({ activity }) => ({ activityId: activity.id }) },
+  { name: 'More', screen: AppointmentMore, icon: 'ellipsis-v', label: 'TabLabel_More', params: ({ activity, client }) => ({ client, activityId: activity.id }) },
 ];
 
 const TAB_BAR = {

@@ -43,9 +43,12 @@ const innerEmployee = (reply: EmployeeReply | ''): unknown => {
   return isRecord(inner) ? inner : reply;
 };
 
-/** The whole reply goes back to the caller; the store keeps the employee it carries. */
+/**
+ * The whole reply goes back to the caller; the store keeps the employee it carries. A new employee
+ * holds only the fields typed: the server gives the identifiers.
+ */
 export const createEmployee =
-  (employee: NewRecord<Employee>): AppThunk<Reply<EmployeeReply>> =>
+  (employee: Partial<NewRecord<Employee>>): AppThunk<Reply<EmployeeReply>> =>
   (dispatch) =>
     runOperation<EmployeeReply>(
       dispatch,

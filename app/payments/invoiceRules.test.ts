@@ -198,10 +198,14 @@ describe('cents', () => {
     expect(cents(value)).toBe(expected);
   });
 
-  it('agrees with the core rounding on amounts of up to four decimals and their products by rates', () => {
+  it('agrees with the core rounding on amounts of up to four decimals and on their products by rates as written', () => {
     const amount = fc.integer({ min: -10_000_000, max: 10_000_000 }).map((n) => n / 10_000);
     const rate = fc.constantFrom(0.05, 0.09975, 0.13, 0.005, 0.0725, 0.15, 0.18);
     fc.assert(fc.property(amount, (value) => cents(value) === round(value, 2)), { numRuns: 5000 });
-    fc.assert(fc.property(amount, rate, (value, r) => cents(value * r) === round(value * r, 2)), { numRuns: 5000 });
+    // A product is rounded as the decimal it stands for: 108.3 x 0.15 is 16.245 (16.25), although
+    // its binary value writes as 16.244999999999997.
+    const asWritten = (value: number) => Number(value.toPrecision(12));
+    fc.assert(fc.property(amount, rate, (value, r) => cents(value * r) === round(asWritten(value * r), 2)), { numRuns: 5000 });
+    expect(cents(108.3 * 0.15)).toBe(16.25);
   });
 });

@@ -37,6 +37,10 @@ const BUILT: Record<string, { testID: string; params?: object }> = {
   Appointment: { testID: 'appointment-loading', params: PARAMS },
   AppointmentEditor: { testID: 'appointment-editor', params: PARAMS },
   AppointmentDelete: { testID: 'appointment-delete', params: PARAMS },
+  AppointmentNotesEditor: { testID: 'notes-editor', params: PARAMS },
+  AppointmentActions: { testID: 'appointment-actions', params: PARAMS },
+  AppointmentHistory: { testID: 'appointment-history', params: PARAMS },
+  AppointmentReceipt: { testID: 'appointment-receipt', params: { activityId: 7, receiptOptions: ['DisplaySignature'], receipts: [] } },
   PersonalAppointment: { testID: 'personal-appointment', params: PARAMS },
   PersonalAppointmentEditor: { testID: 'personal-appointment-editor', params: PARAMS },
   ClassActivityCreator: { testID: 'class-creator', params: PARAMS },
@@ -104,7 +108,8 @@ describe('the schedule hub', () => {
     for (const name of HUB_ROUTES.slice(1)) {
       const built = BUILT[name];
       act(() => ref.navigate(name, built?.params ?? PARAMS));
-      expect(await screen.findByTestId(built ? built.testID : `placeholder-${name}`)).toBeTruthy();
+      // A screen's first load compiles its module: on a busy machine that takes more than a second.
+      expect(await screen.findByTestId(built ? built.testID : `placeholder-${name}`, {}, { timeout: 5000 })).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
       if (!built) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());

@@ -4,14 +4,14 @@ import type { EmployeeStackParamList } from './routes';
 import { SETUP_STACK_OPTIONS } from './stackOptions';
 
 // The employees and services area, drawer entry "EmployeesAndServices". Every screen loads on
-// its first visit; the three service forms share one chunk.
+// its first visit; the three service forms share one chunk, and so do the two employee forms.
 
 const Stack = createNativeStackNavigator<EmployeeStackParamList>();
 
 const EmployeeListView = lazyScreen(() => import('./EmployeeListView').then((m) => m.EmployeeListView));
 const EmployeeTabsNavigator = lazyScreen(() => import('./EmployeeTabsNavigator').then((m) => m.EmployeeTabsNavigator));
-const EmployeeEditor = lazyScreen(() => import('./EmployeeFormPlaceholder').then((m) => m.EmployeeEditor));
-const EmployeeCreator = lazyScreen(() => import('./EmployeeFormPlaceholder').then((m) => m.EmployeeCreator));
+const EmployeeEditor = lazyScreen(() => import('./employeeForms').then((m) => m.EmployeeEditor));
+const EmployeeCreator = lazyScreen(() => import('./employeeForms').then((m) => m.EmployeeCreator));
 const ServiceEditor = lazyScreen(() => import('./serviceForms').then((m) => m.ServiceEditor));
 const ServiceCreator = lazyScreen(() => import('./ServiceCreator').then((m) => m.ServiceCreator));
 const AppointmentServiceCreator = lazyScreen(() => import('./serviceForms').then((m) => m.AppointmentServiceCreator));

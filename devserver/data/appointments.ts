@@ -1,5 +1,4 @@
 import type { Activity } from '../../app/data/records/Activity';
-import type { Receipt } from '../../app/data/records/Receipt';
 import type { ServiceSettings } from '../core/context';
 import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, dayAt, demoWeek, endText, localText } from './calendar';
 import { CHILD_TAG_ICON, seedClients, type ClientRecord } from './clients';
@@ -170,6 +169,10 @@ function planAppointments(companyId: number, settings: ServiceSettings): Plan {
       sendRequest: false,
       ...extra,
     };
+    // The history lists other actions too; the appointment screens show only who created and cancelled.
+    if (activity.isReminderSent) {
+      activity.auditLogs = [...(activity.auditLogs ?? []), { action: 'ReminderSent', actor: { fullName: 'Calvora' }, timestamp: localText(dayAt(start, -1, 9)) }];
+    }
     activities.push(activity);
     return activity;
   };
@@ -247,6 +250,7 @@ function planAppointments(companyId: number, settings: ServiceSettings): Plan {
   });
   cancelled.auditLogs = [
     ...(cancelled.auditLogs ?? []),
+    { action: 'Modified', actor: { fullName: first.fullName }, timestamp: localText(dayAt(sunday, 3, 17)) },
     { action: 'Cancelled', actor: { fullName: first.fullName }, timestamp: localText(dayAt(sunday, 4, 8)) },
   ];
   // A record without `isRemoved`: the grid draws only records whose `isRemoved` is false.
@@ -319,6 +323,17 @@ function crowdedDay(first: Employee, sunday: Date, r: Resources, book: Book): vo
     Object.assign(visit, { client: clientRef(atHome), title: atHome.fullName });
   }
   timed(at(17), named('Follow-up'), 45, { color: '1e90ff', tag: 'Sports', equipment: r.equipment.map((piece) => ({ id: piece.id })) });
+
+  // For the client messages and the history: a client who agrees to e-mails without an address,
+  // booked the day before and changed since.
+  const unreachable = r.clients.find((client) => client.canBeNotifiedByEmail && !client.email && !client.responsiblePerson);
+  if (unreachable) {
+    const late = timed(at(20, 30), named('Follow-up'), 30, { client: clientRef(unreachable), title: unreachable.fullName });
+    late.auditLogs = [
+      { action: 'Created', actor: { fullName: first.fullName }, timestamp: localText(dayAt(sunday, CROWDED_WEEKDAY - 1, 16, 45)) },
+      { action: 'Modified', actor: { fullName: 'Béatrice Roy' }, timestamp: localText(dayAt(sunday, CROWDED_WEEKDAY - 1, 17, 10)) },
+    ];
+  }
 }
 
 export function seedActivities(companyId: number, settings: ServiceSettings): StoredActivity[] {
@@ -364,11 +379,3 @@ export function seedGoogleEvents(companyId: number, settings: ServiceSettings): 
 }
 
 const FRENCH_USER_ID = 1004;
-
-export function seedReceipts(companyId: number, settings: ServiceSettings): Receipt[] {
-  const employees = seedEmployees(companyId, settings);
-  return employees.flatMap((employee, e) => [
-    { id: 71 + e * 2, name: 'Standard receipt', professional: { userId: employee.userId } },
-    { id: 72 + e * 2, name: e % 2 ? 'Reçu pour assurances' : 'Insurance receipt', professional: { userId: employee.userId } },
-  ]);
-}

@@ -260,6 +260,12 @@ function withFormCases(clients: ClientRecord[], professionalIds: number[]): Clie
   return [...clients, threeCountries, noAddress, noCulture];
 }
 
+/** After the form cases: a client who agrees to e-mails without an address, so the client messages have nobody to write to. */
+function withMessageCases(clients: ClientRecord[], professionalIds: number[]): ClientRecord[] {
+  const seed: Seed = ['Étienne', 'Brassard', { email: '', canBeNotifiedByEmail: true, birthday: '1979-11-02', tags: [] }];
+  return [...clients, client(FIRST_CLIENT_ID[501] + clients.length, clients.length, seed, professionalIds)];
+}
+
 const GENERATED_FIRST = ['Alice', 'Benoît', 'Céline', 'Denis', 'Éric', 'Fanny', 'Gabriel', 'Hugo', 'Inès', 'Jules', 'Kim', 'Lucie', 'Marc', 'Nadia', 'Olivier', 'Pascale', 'Quentin', 'Rémi', 'Sabrina', 'Tristan'];
 const GENERATED_LAST = ['Arsenault', 'Beaulieu', 'Champagne', 'Desjardins', 'Émond', 'Fréchette', 'Giguère', 'Hébert', 'Iacono', 'Jacques', 'Labbé', 'Ménard', 'Nadeau', 'Ouimet', 'Perreault', 'Quirion', 'Rioux', 'Savard', 'Thibault', 'Vézina'];
 
@@ -311,9 +317,12 @@ export function seedClients(companyId: number, settings: ServiceSettings): Clien
   switch (companyId) {
     case 501: {
       const professionals = [201, 202, 203, 204, 205];
-      const named = withFormCases(
-        withContactCases(
-          withBookingClients(withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals)))),
+      const named = withMessageCases(
+        withFormCases(
+          withContactCases(
+            withBookingClients(withDependents(NAMES_501.map((seed, index) => client(FIRST_CLIENT_ID[501] + index, index, seed, professionals)))),
+            professionals,
+          ),
           professionals,
         ),
         professionals,

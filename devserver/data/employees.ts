@@ -37,9 +37,9 @@ export interface Employee extends PhoneNumbers {
 type EmployeeSeed = Pick<Employee, 'id' | 'employeeId' | 'userId' | 'firstName' | 'lastName' | 'email' | 'locations'> &
   Partial<Employee>;
 
-function employee(seed: EmployeeSeed): Employee {
+/** What the service gives every field of an employee that was not set. */
+export function employeeDefaults(): Omit<Employee, 'id' | 'employeeId' | 'userId' | 'fullName' | 'firstName' | 'lastName' | 'email' | 'locations'> {
   return {
-    fullName: `${seed.firstName} ${seed.lastName}`,
     title: '',
     profession: '',
     shortDescription: '',
@@ -55,8 +55,11 @@ function employee(seed: EmployeeSeed): Employee {
     gravatarUrl: '',
     permissions: { canViewAllSchedules: false, canManageResources: false },
     paymentOptions: { enableTips: false },
-    ...seed,
   };
+}
+
+function employee(seed: EmployeeSeed): Employee {
+  return { fullName: `${seed.firstName} ${seed.lastName}`, ...employeeDefaults(), ...seed };
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { ServiceSettings } from '../core/context';
+import { layoutsOf, seedReceipts } from './receipts';
 
 // Appointment services and classes, each given to one professional (by his `employeeId`).
 
@@ -22,7 +23,8 @@ export interface Service {
   priceIsVisibleAtBooking: boolean;
   capacity: number;
   locationTypes: string[];
-  receiptId: number;
+  /** The professional's receipt layout this service's receipts use; none for the video consultations. */
+  receiptId?: number;
   bookingOptions: { isAvailableTo: string; breakDuration: number; locationIsClientHomeAddress: boolean };
   classSessionOptions: {
     allowDropIns: string;
@@ -54,7 +56,6 @@ function service(professional: Professional, seed: Seed): Service {
     priceIsVisibleAtBooking: true,
     capacity: isClass ? 12 : 1,
     locationTypes: ['AtBusiness'],
-    receiptId: 0,
     bookingOptions: { isAvailableTo: 'AllClients', breakDuration: isClass ? 0 : 10, locationIsClientHomeAddress: false },
     classSessionOptions: {
       allowDropIns: 'Anytime',
@@ -136,12 +137,27 @@ const PROFESSIONALS: Record<number, Professional[]> = {
 
 const FIRST_SERVICE_ID: Record<number, number> = { 501: 2000, 502: 2500 };
 
-export function seedServices(companyId: number, _settings: ServiceSettings): Service[] {
+/**
+ * The professional's layout a service's receipts use: the standard one, the second for the
+ * massage, and none for the video consultation (its receipts take the professional's first layout).
+ */
+function withReceiptLayout(service: Service, layouts: number[]): Service {
+  const [standard, second = standard] = layouts;
+  const receiptId = service.locationTypes.includes('ByVideoConference') ? undefined : service.name === 'Massage 90' ? second : standard;
+  return receiptId === undefined ? service : { ...service, receiptId };
+}
+
+export function seedServices(companyId: number, settings: ServiceSettings): Service[] {
   const professionals = PROFESSIONALS[companyId];
   if (!professionals) return [];
   const first = FIRST_SERVICE_ID[companyId];
+  const receipts = seedReceipts(companyId, settings);
+  const withLayouts = (professional: Professional, services: Service[]) => {
+    const layouts = layoutsOf(receipts, professional.userId).map((receipt) => receipt.id);
+    return services.map((service) => withReceiptLayout(service, layouts));
+  };
   return [
-    ...professionals.flatMap((professional, index) => servicesOf(professional, first + index * 10)),
-    ...(professionals[1] ? extraClassesOf(professionals[1], first) : []),
+    ...professionals.flatMap((professional, index) => withLayouts(professional, servicesOf(professional, first + index * 10))),
+    ...(professionals[1] ? withLayouts(professionals[1], extraClassesOf(professionals[1], first)) : []),
   ];
 }

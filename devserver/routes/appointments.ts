@@ -4,6 +4,8 @@ import type { ApiRouter, SignedInRequest } from '../core/router';
 import { sessionCookieText } from '../core/sessions';
 import { findById } from '../core/tables';
 import { clientRef, professionalRef, serviceRef, VIDEO_LOCATION_TYPE, type StoredActivity } from '../data/appointments';
+import type { ClientRecord } from '../data/clients';
+import { layoutsOf } from '../data/receipts';
 import { addCalendarDays, endText, localText, parseLocal, sundayOf } from '../data/calendar';
 import {
   actorName,
@@ -211,9 +213,18 @@ interface ReceiptQuery {
   perPage: number;
 }
 
+/** The layout asked for; without one (a service that names none), the professional's first layout. */
+function receiptLayout(req: SignedInRequest, activity: StoredActivity) {
+  const asked = req.query.get('receiptId') ?? '';
+  if (asked !== '') return requireRecord(req.data.receipts, Number(asked), 'receipt');
+  const first = layoutsOf(req.data.receipts, activity.professional?.userId)[0];
+  if (!first) throw apiError('This professional has no receipt layout');
+  return first;
+}
+
 function receiptQuery(req: SignedInRequest): ReceiptQuery {
   const activity = requireRecord(req.data.activities, Number(req.query.get('activityId')), 'appointment');
-  const receipt = requireRecord(req.data.receipts, Number(req.query.get('receiptId')), 'receipt');
+  const receipt = receiptLayout(req, activity);
   const activityFilter = req.query.get('activityFilter') ?? '';
   if (!['CurrentActivity', 'AllActivities'].includes(activityFilter)) throw apiError(`Invalid activityFilter "${activityFilter}"`);
   const perPage = Number(req.query.get('nbReceiptsPerPage'));
@@ -231,18 +242,32 @@ function receiptQuery(req: SignedInRequest): ReceiptQuery {
   };
 }
 
+// Laid out for a page about 900 points wide: the app shows it at 0.4 of its size, to be zoomed.
+const RECEIPT_STYLE =
+  'body{font-family:Georgia,serif;color:#333;margin:0;padding:48px;width:820px}' +
+  'h1{font-size:64px;margin:0 0 8px}h2{font-size:36px;font-weight:normal;color:#777;margin:0 0 40px}' +
+  'table{width:100%;border-collapse:collapse;font-size:34px}td{padding:14px 0;border-bottom:2px solid #ddd}' +
+  'td+td{text-align:right}.total td{font-weight:bold;border-bottom:4px solid #333}' +
+  '.signature{margin-top:70px;font-size:34px;border-top:2px solid #333;padding-top:12px;width:60%}';
+
 function receiptHtml(query: ReceiptQuery): string {
   const { activity, receipt, flags } = query;
-  const lines = [
-    `<h1>${escapeHtml(receipt.name)}</h1>`,
-    `<p>${escapeHtml(activity.client?.fullName ?? activity.title ?? '')}</p>`,
-    `<p>${escapeHtml(activity.service?.name ?? '')}, ${escapeHtml(String(activity.startDateTime ?? ''))}</p>`,
-    `<p>Price: ${(activity.price ?? 0).toFixed(2)} $</p>`,
-    flags.paid ? `<p>Paid: ${(activity.paymentReceived ?? 0).toFixed(2)} $</p>` : '',
-    flags.reason ? `<p>Reason: ${escapeHtml(activity.reasonOrComments ?? '')}</p>` : '',
-    flags.signature ? `<p>Signature: ${escapeHtml(activity.professional?.fullName ?? '')}</p>` : '',
+  const price = activity.price ?? 0;
+  const paid = activity.paymentReceived ?? 0;
+  const row = (label: string, value: string, kind = '') => `<tr class="${kind}"><td>${escapeHtml(label)}</td><td>${escapeHtml(value)}</td></tr>`;
+  const rows = [
+    row('Client', activity.client?.fullName ?? activity.title ?? ''),
+    row('Service', activity.service?.name ?? ''),
+    row('Date', String(activity.startDateTime ?? '').replace('T', ' ').slice(0, 16)),
+    flags.reason ? row('Reason', activity.reasonOrComments || '-') : '',
+    flags.paid ? row('Paid', `${paid.toFixed(2)} $`, 'total') : row('Total', `${price.toFixed(2)} $`, 'total'),
   ];
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Receipt</title></head><body>${lines.join('')}</body></html>`;
+  const signature = flags.signature ? `<p class="signature">${escapeHtml(activity.professional?.fullName ?? '')}</p>` : '';
+  return (
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(receipt.name)}</title><style>${RECEIPT_STYLE}</style></head>` +
+    `<body data-receipt="${receipt.id}"><h1>${escapeHtml(receipt.name)}</h1><h2>Receipt ${escapeHtml(String(activity.receiptNumber || activity.id))}</h2>` +
+    `<table>${rows.join('')}</table>${signature}</body></html>`
+  );
 }
 
 /** The receipt request carries the server's own time-stamp fragment, written as is. */
@@ -251,14 +276,26 @@ function checkTimeStamp(req: SignedInRequest): void {
   if (!stamp || stamp[1] !== stamp[2]) throw apiError('The receipt request lacks its time stamp');
 }
 
+/** Who the client's e-mails go to: a responsible person with an account, else the client. */
+function personToNotify(req: SignedInRequest, client: ClientRecord | undefined): ClientRecord | undefined {
+  const responsible = client?.responsiblePerson;
+  if (responsible && responsible.id > 0 && responsible.userId) return clientOf(req, responsible.userId) ?? client;
+  return client;
+}
+
 function message(req: SignedInRequest, text: (name: string) => string) {
   const activity = requireRecord(req.data.activities, idParam(req), 'appointment');
   const client = clientOf(req, activity.client?.userId);
-  if (activity.activityType === 'ClientAppointment' && (!client?.email || !client.canBeNotifiedByEmail)) {
+  const notified = personToNotify(req, client);
+  if (activity.activityType === 'ClientAppointment' && (!notified?.email || !client?.canBeNotifiedByEmail)) {
     return { activity, reply: { messageToDisplay: 'This client cannot be reached by e-mail.' } };
   }
-  return { activity, reply: { messageToDisplay: text(client?.fullName ?? activity.title ?? '') } };
+  return { activity, reply: { messageToDisplay: text(notified?.email ?? activity.title ?? '') } };
 }
+
+const logged = (req: SignedInRequest, activity: StoredActivity, action: string) => {
+  activity.auditLogs = [...(activity.auditLogs ?? []), { action, actor: { fullName: actorName(req) }, timestamp: localText(new Date()) }];
+};
 
 function answerRequest(req: SignedInRequest, accept: boolean) {
   const request = requireRecord(req.data.activityRequests, idParam(req), 'booking request');
@@ -285,6 +322,7 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const changed = copy(activity);
     applyEditable(req, changed, body);
     Object.assign(activity, changed);
+    logged(req, activity, 'Modified');
     return copy(activity);
   });
   api.delete('activities/:id', (req) => cancel(req, false));
@@ -297,10 +335,10 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     return rawBody(receiptHtml(receiptQuery(req)));
   });
   api.post('reports/receipt/sendByEmail', (req) => {
-    const { activity } = receiptQuery(req);
-    const client = clientOf(req, activity.client?.userId);
-    if (!client?.email) return { messageToDisplay: 'This client has no e-mail address.' };
-    return { messageToDisplay: `The receipt was sent to ${client.email}.` };
+    const { activity, receipt } = receiptQuery(req);
+    const notified = personToNotify(req, clientOf(req, activity.client?.userId));
+    if (!notified?.email) return { messageToDisplay: 'This client has no e-mail address.' };
+    return { messageToDisplay: `The ${receipt.name.toLowerCase()} was sent to ${notified.email}.` };
   });
   api.post('clientTransactions/sendActivityPaymentRequest', (req) => {
     const body = requireBody(req);
@@ -328,6 +366,7 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
   api.post('activities/:id/sendreminder', (req) => {
     const { activity, reply } = message(req, (name) => `A reminder was sent to ${name}.`);
     activity.isReminderSent = true;
+    logged(req, activity, 'ReminderSent');
     return reply;
   });
   api.post('activities/:id/sendThankYouEmail', (req) => message(req, (name) => `A thank-you e-mail was sent to ${name}.`).reply);

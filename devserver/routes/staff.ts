@@ -2,7 +2,7 @@ import type { ServiceContext } from '../core/context';
 import { apiError, emptyBody } from '../core/replies';
 import type { ApiRouter, SignedInRequest } from '../core/router';
 import { findById, removeById, replaceById, toId } from '../core/tables';
-import type { Employee } from '../data/employees';
+import { employeeDefaults, type Employee } from '../data/employees';
 import type { LocationRecord } from '../data/locations';
 
 // Changes to employees and locations (their lists are served by the employees and locations modules).
@@ -19,9 +19,26 @@ function checkEmployee(body: Record<string, any>): void {
   if (text(body.email) === '') throw apiError('The e-mail address is required.');
 }
 
+function ownRecord(req: SignedInRequest): Employee | undefined {
+  return req.data.employees.find((employee) => employee.userId === req.user.user.id);
+}
+
 function canManage(req: SignedInRequest): boolean {
-  const own = req.data.employees.find((employee) => employee.userId === req.user.user.id);
-  return own?.permissions.canManageResources === true;
+  return ownRecord(req)?.permissions?.canManageResources === true;
+}
+
+/**
+ * The work locations sent (the app sends each chosen location as `{ id }`) as the service keeps
+ * them, with each location's label; a location the company does not have is refused.
+ */
+function workLocations(req: SignedInRequest, sent: unknown): Employee['locations'] {
+  if (!Array.isArray(sent)) throw apiError('The work locations must be a list.');
+  return sent.map((reference) => {
+    const id = Number((reference as { id?: unknown } | null)?.id);
+    const location = Number.isInteger(id) ? findById(req.data.locations, id) : undefined;
+    if (!location) throw apiError(`Unknown location ${String((reference as { id?: unknown } | null)?.id)}`);
+    return { id: location.id, label: location.label };
+  });
 }
 
 export function register(api: ApiRouter, ctx: ServiceContext): void {
@@ -30,7 +47,9 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const body = asRecord(req.body);
     checkEmployee(body);
     const employee = {
+      ...employeeDefaults(),
       ...body,
+      locations: body.locations === undefined ? [] : workLocations(req, body.locations),
       id: ctx.db.nextId(),
       employeeId: ctx.db.nextId(),
       userId: ctx.db.nextId(),
@@ -45,15 +64,22 @@ export function register(api: ApiRouter, ctx: ServiceContext): void {
     const id = toId(req.params.id);
     const stored = findById(req.data.employees, id);
     if (!stored) throw apiError(`Unknown employee ${id}`);
+    // The app draws the edit button by the same rule, but only the service can enforce it.
+    const own = ownRecord(req);
+    const manages = canManage(req);
+    if (own?.id !== stored.id && !manages) throw apiError("You are not allowed to change this employee's profile.");
     const body = asRecord(req.body);
     checkEmployee(body);
-    // The identifiers are the server's: a record cannot take another's employeeId or userId.
+    // The identifiers are the server's: a record cannot take another's employeeId or userId. Nor
+    // can an employee without the right hand himself rights with his own profile.
     const employee = {
       ...stored,
       ...body,
+      ...(body.locations === undefined ? {} : { locations: workLocations(req, body.locations) }),
       id,
       employeeId: stored.employeeId,
       userId: stored.userId,
+      permissions: manages && typeof body.permissions === 'object' && body.permissions !== null ? body.permissions : stored.permissions,
       fullName: `${text(body.firstName)} ${text(body.lastName)}`.trim(),
     } as Employee;
     return replaceById(req.data.employees, employee);

@@ -101,6 +101,8 @@ export class ModalItem extends Component<ModalItemProps, { isSelected: boolean }
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isSelected }}
+        // The browser build reads the mark's state from here only.
+        aria-checked={isSelected}
         testID={`labelselect-item-${String(data)}`}
         style={styles.item}
         onPress={this._toggleSelect}

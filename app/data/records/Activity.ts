@@ -1,6 +1,7 @@
 import type { AuditLog } from './AuditLog';
 import type { CancellationInfo } from './CancellationInfo';
 import type { ClientRecord } from './Client';
+import type { PhoneNumbers } from './PhoneNumbers';
 import type { Receipt } from './Receipt';
 import type { Recurrence } from './Recurrence';
 
@@ -13,11 +14,14 @@ export interface ActivityProfessional {
   fullName?: string;
 }
 
-/** The client of a client appointment; its `userId` is the client's `id` in the clients slice. */
-export interface ActivityClient {
+/**
+ * The client of a client appointment; its `userId` is the client's `id` in the clients slice. As
+ * received it carries the person's numbers and e-mail too.
+ */
+export interface ActivityClient extends PhoneNumbers {
   userId: number;
   fullName?: string;
-  cellNumber?: string;
+  email?: string;
   responsiblePerson?: { id?: number; userId?: number; fullName?: string; [field: string]: unknown };
 }
 
