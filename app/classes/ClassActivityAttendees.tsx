@@ -185,13 +185,17 @@ export class ClassActivityAttendees extends Component<Props, State> {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: item.attendanceStatus === status }}
+          aria-checked={item.attendanceStatus === status}
           accessibilityLabel={`${item.client?.fullName ?? ''}: ${t(key)}`}
           testID={`attendee-${status.toLowerCase()}-${item.id}`}
           style={styles.box}
           onPress={() => void this.updateAttendanceStatus(item, status)}
         >
           <Text style={[textStyle, styles.boxText]}>{t(key)}</Text>
-          <FontAwesome name={item.attendanceStatus === status ? 'check-square-o' : 'square-o'} size={22} color={colorPrimary} />
+          {/* The checked glyph is wider: a fixed box keeps the label from shifting. */}
+          <View style={styles.boxMark}>
+            <FontAwesome name={item.attendanceStatus === status ? 'check-square-o' : 'square-o'} size={22} color={colorPrimary} />
+          </View>
         </Pressable>
       );
       return (
@@ -271,7 +275,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
   barText: { fontWeight: 'bold', flex: 1 },
-  row: { minHeight: 48 },
+  row: { minHeight: 48, paddingLeft: 15 },
   name: { flex: 1, marginRight: 8 },
   marks: { flexDirection: 'row', alignItems: 'center' },
   mark: { marginHorizontal: 4, flexDirection: 'row', alignItems: 'center' },
@@ -279,6 +283,7 @@ const styles = StyleSheet.create({
   action: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 10 },
   boxText: { marginRight: 6 },
+  boxMark: { width: 24, alignItems: 'flex-start' },
   empty: { textAlign: 'center', padding: 20 },
 });
 
