@@ -13,7 +13,7 @@ afterAll(() => service.close());
 
 const data = () => service.db.companyData(501);
 const api = async (method: string, path: string, body?: unknown) => (await callApi(service, method, path, { cookie, body })).json;
-const list = (classId: number, cancelled: boolean) =>
+const list = (classId: number | undefined, cancelled: boolean) =>
   api('POST', `classActivities/${classId}/attendees/filtered${cancelled ? '?status=Cancelled' : ''}`, { filter: '', skip: 0, length: 200, includeArchived: true });
 const sessionClasses = () => data().classActivities.filter((c) => c.notes === 'Winter session.');
 
@@ -24,7 +24,7 @@ describe('the attendee lists', () => {
     const cancelled = (await list(cases.id!, true)).items;
     expect(cancelled.map((a: { status: string }) => a.status)).toEqual(['Cancelled']);
     expect(cancelled[0].cancellationInfo).toEqual({ reason: 'PersonalEmergency', reasonDetails: 'Called the front desk.' });
-    expect(enrolled).toHaveLength(cases.occupancy);
+    expect(enrolled).toHaveLength(cases.occupancy ?? -1);
     expect(enrolled.some((a: any) => a.client.lastName === undefined && a.client.fullName)).toBe(true);
     expect(enrolled.some((a: any) => a.isReminderSent && a.status !== 'Confirmed')).toBe(true);
     expect(enrolled.some((a: any) => a.paymentBalance === 0 && a.paymentStatus !== 'Paid')).toBe(true);
@@ -36,7 +36,7 @@ describe('the attendee lists', () => {
 
   it('enrols in every upcoming class of a session, and removes from them all, counting each meeting', async () => {
     const [first, second] = sessionClasses();
-    const occupancy = (c: StoredClass) => data().classActivities.find((m) => m.id === c.id)!.occupancy;
+    const occupancy = (c: StoredClass) => data().classActivities.find((m) => m.id === c.id)!.occupancy ?? 0;
     const before = [occupancy(first), occupancy(second)];
     const client = data().clients[0];
     const added = await api('POST', `classActivities/${first.id}/attendees?addToAllClassRecurrences=1`, { client: { id: client.id } });
