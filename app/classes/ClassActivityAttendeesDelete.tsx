@@ -1,20 +1,10 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  colorLightGrey,
-  colorOrange,
-  colorPrimary,
-  deleteButton,
-  deleteButtonText,
-  multilineTextInput,
-  text as textStyle,
-  textInputLabel,
-} from '../core/styles/SharedStyles';
+import { colorPrimary, textInputLabel } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
-import { FontAwesome } from '../core/widgets/icons';
 import { CancellationReasonPicker } from '../appointments/CancellationReasonPicker';
-import { DETAILS_MAX_LENGTH } from '../appointments/cancellationRules';
+import { CancellationButton, CancellationDetailsField, CancellationWarning, cancellationFormStyles as styles } from '../appointments/CancellationFormParts';
 import { FormPage } from '../appointments/FormPage';
 import { FormSwitch } from '../appointments/FormField';
 import { SaveLatch } from '../appointments/formRules';
@@ -115,26 +105,11 @@ export class ClassActivityAttendeesDelete extends Component<Props, State> {
     const { reason, reasonDetails, refundPayment, enableSessionDelete, isFetching } = this.state;
     return (
       <FormPage busy={isFetching} testID="attendee-delete" contentStyle={styles.scroll}>
-        <View style={styles.warning}>
-          <View style={styles.warningMark}>
-            <FontAwesome name="exclamation" size={16} color={colorOrange} />
-          </View>
-          <Text style={[textStyle, styles.warningText]}>{t('Label_SureToDeleteAppointment')}</Text>
-        </View>
+        <CancellationWarning label="Label_SureToDeleteAppointment" />
         <View style={styles.box}>
           <Text style={textInputLabel}>{t('Label_CancelReason')}</Text>
           <CancellationReasonPicker reason={reason} forAppointment={false} onChange={(chosen) => this.setState({ reason: chosen })} />
-          <Text style={textInputLabel}>{t('Label_CancelDetails')}</Text>
-          <TextInput
-            style={[multilineTextInput, styles.details]}
-            value={reasonDetails}
-            multiline
-            maxLength={DETAILS_MAX_LENGTH}
-            autoCorrect={false}
-            accessibilityLabel={t('Label_CancelDetails')}
-            testID="cancel-details"
-            onChangeText={(typed) => this.setState({ reasonDetails: typed })}
-          />
+          <CancellationDetailsField value={reasonDetails} onChange={(typed) => this.setState({ reasonDetails: typed })} />
           <FormSwitch
             label={t('Label_Refund')}
             value={refundPayment}
@@ -143,40 +118,11 @@ export class ClassActivityAttendeesDelete extends Component<Props, State> {
           />
         </View>
         {removalButtons(enableSessionDelete).map(({ label, flag }) => (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            testID={`remove-${String(flag)}`}
-            style={[deleteButton, styles.button]}
-            onPress={() => void this.deleteActivity(flag)}
-          >
-            <FontAwesome name="trash" size={18} color="#fff" />
-            <Text style={[deleteButtonText, styles.buttonText]}>{t(label)}</Text>
-          </Pressable>
+          <CancellationButton key={label} label={label} testID={`remove-${String(flag)}`} onPress={() => void this.deleteActivity(flag)} />
         ))}
       </FormPage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  scroll: { padding: 20 },
-  warning: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  warningMark: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 2,
-    borderColor: colorOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  warningText: { flex: 1, fontWeight: 'bold' },
-  box: { borderWidth: 1, borderColor: colorLightGrey, borderRadius: 4, padding: 15, paddingBottom: 20, marginBottom: 25 },
-  details: { minHeight: 90, borderWidth: 1, borderColor: colorLightGrey, borderRadius: 4, padding: 8, textAlignVertical: 'top' },
-  button: { marginBottom: 12 },
-  buttonText: { flexShrink: 1, textAlign: 'center' },
-});
 
 export default ClassActivityAttendeesDelete;
