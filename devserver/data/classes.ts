@@ -169,6 +169,33 @@ function planClasses(companyId: number, settings: ServiceSettings): Plan {
   return plan;
 }
 
+/** Adds a class meeting of the employee to the plan, with the employee's first location, and gives it back. */
+function meetingMaker(plan: Plan, employee: Employee, companyId: number) {
+  const location = employee.locations[0] && { id: employee.locations[0].id, label: employee.locations[0].label };
+  return (service: Service, start: Date, extra: Partial<StoredClass> = {}): StoredClass => {
+    const classActivity: StoredClass = {
+      id: FIRST_CLASS_ID + plan.classes.length,
+      company: { id: companyId },
+      activityType: 'ClassActivity',
+      startDateTime: localText(start),
+      duration: service.duration,
+      professional: { userId: employee.userId, employeeId: employee.employeeId, fullName: employee.fullName },
+      service: classServiceRef(service),
+      price: service.price,
+      capacity: service.capacity,
+      occupancy: 0,
+      location,
+      notes: '',
+      classSession: { id: 0 },
+      status: 'Confirmed',
+      areDetailsVisible: true,
+      ...extra,
+    };
+    plan.classes.push(classActivity);
+    return classActivity;
+  };
+}
+
 /** The attendee of a client known only by a first name: the reference carries no last name. */
 function withoutLastName(attendee: StoredAttendee): StoredAttendee {
   const { lastName: _dropped, ...client } = attendee.client!;
@@ -196,29 +223,7 @@ function attendeeCaseClasses(
   if (!pilates || !yoga) return;
   const tomorrow = addCalendarDays(SCHEDULE_STARTED_AT, 1);
   const at = (days: number, hour: number) => new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate() + days, hour, 0);
-  const location = employee.locations[0] && { id: employee.locations[0].id, label: employee.locations[0].label };
-  const meeting = (service: Service, start: Date, extra: Partial<StoredClass> = {}): StoredClass => {
-    const classActivity: StoredClass = {
-      id: FIRST_CLASS_ID + plan.classes.length,
-      company: { id: companyId },
-      activityType: 'ClassActivity',
-      startDateTime: localText(start),
-      duration: service.duration,
-      professional: { userId: employee.userId, employeeId: employee.employeeId, fullName: employee.fullName },
-      service: classServiceRef(service),
-      price: service.price,
-      capacity: service.capacity,
-      occupancy: 0,
-      location,
-      notes: '',
-      classSession: { id: 0 },
-      status: 'Confirmed',
-      areDetailsVisible: true,
-      ...extra,
-    };
-    plan.classes.push(classActivity);
-    return classActivity;
-  };
+  const meeting = meetingMaker(plan, employee, companyId);
   const enrol = (classActivity: StoredClass, chosen: ClientRecord[], shape: (attendee: StoredAttendee, index: number) => StoredAttendee = (a) => a) => {
     chosen.forEach((client, index) => {
       plan.attendees.push(shape(newAttendee(FIRST_ATTENDEE_ID + plan.attendees.length, classActivity, client), index));
@@ -273,29 +278,7 @@ function timelyClasses(plan: Plan, employee: Employee | undefined, services: Ser
   const video = own.find((s) => s.locationTypes.includes('ByVideoConference'));
   const euro = own.find((s) => s.currency === 'EUR');
   const yoga = own.find((s) => s.name === 'Yoga flow');
-  const location = employee.locations[0] && { id: employee.locations[0].id, label: employee.locations[0].label };
-  const meeting = (service: Service, start: Date, extra: Partial<StoredClass> = {}): StoredClass => {
-    const classActivity: StoredClass = {
-      id: FIRST_CLASS_ID + plan.classes.length,
-      company: { id: companyId },
-      activityType: 'ClassActivity',
-      startDateTime: localText(start),
-      duration: service.duration,
-      professional: { userId: employee.userId, employeeId: employee.employeeId, fullName: employee.fullName },
-      service: classServiceRef(service),
-      price: service.price,
-      capacity: service.capacity,
-      occupancy: 0,
-      location,
-      notes: '',
-      classSession: { id: 0 },
-      status: 'Confirmed',
-      areDetailsVisible: true,
-      ...extra,
-    };
-    plan.classes.push(classActivity);
-    return classActivity;
-  };
+  const meeting = meetingMaker(plan, employee, companyId);
   const enrol = (classActivity: StoredClass, count: number) => {
     for (let a = 0; a < count; a++) {
       const client = clients[(plan.classes.length * 5 + a) % clients.length];
