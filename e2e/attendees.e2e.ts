@@ -106,7 +106,8 @@ describe('the attendees of a session meeting, in English', () => {
     const unconfirmed = enrolled(classId).find((a) => a.isReminderSent && a.status !== 'Confirmed')!;
     expect(await visible(page, `attendee-reminder-${unconfirmed.id}`).getAttribute('aria-label')).toBe('sent');
     const zeroUnpaid = enrolled(classId).find((a) => a.paymentBalance === 0 && a.paymentStatus !== 'Paid')!;
-    expect(await text(page, `attendee-payment-${zeroUnpaid.id}`)).toBe('$');
+    // Nothing due reads as paid: the symbol and the check mark's glyph, no figure.
+    expect((await visible(page, `attendee-payment-${zeroUnpaid.id}`).innerText()).replace(/\s/g, '')).toMatch(/^\$[\uE000-\uF8FF]$/);
     const owing = enrolled(classId).find((a) => (a.paymentBalance ?? 0) > 0)!;
     expect((await text(page, `attendee-payment-${owing.id}`)).replace(/\s/g, '')).toBe(`$${owing.paymentBalance!.toFixed(2)}`);
     await keepScreenshot(page, 'attendees-en');
