@@ -35,6 +35,12 @@ describe('the client search', () => {
     expect((await get('clients?skip=0&length=10&filter=smith')).total).toBe(10);
   });
 
+  it('still searches once a client was created with nothing but a name', async () => {
+    await post('clients', { firstName: 'Inès', lastName: 'Aubin' });
+    for (const filter of ['aubin', '555']) expect((await callApi(service, 'GET', `clients?skip=0&length=10&filter=${filter}`, { cookie })).status).toBe(200);
+    expect((await get('clients?skip=0&length=10&filter=aubin')).clients.map((client: { fullName: string }) => client.fullName)).toEqual(['Inès Aubin']);
+  });
+
   it('serves 20,000 clients with the large-directory setting', async () => {
     const large = await startLocalService({ largeDirectory: true });
     try {

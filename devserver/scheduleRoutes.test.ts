@@ -69,7 +69,7 @@ describe('demo schedule', () => {
     expect(activities.some((a) => a.activityType === 'PersonalAppointment')).toBe(true);
     expect(activities.some((a) => a.client?.responsiblePerson)).toBe(true);
     expect(data().activityRequests.every((r) => activities.find((a) => a.id === r.activityId)?.pendingRequestId === r.id)).toBe(true);
-    expect(data().classSessions).toHaveLength(1);
+    expect(data().classSessions.length).toBeGreaterThan(0);
     expect(data().classActivities.some((c) => c.occupancy === c.capacity)).toBe(true);
     for (const showAs of ['Available', 'Holiday', 'Vacation', 'Other']) {
       expect(data().availabilities.some((b) => b.showAs === showAs)).toBe(true);

@@ -1,24 +1,15 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  colorLightGrey,
-  colorOrange,
-  colorPrimary,
-  deleteButton,
-  deleteButtonText,
-  multilineTextInput,
-  text as textStyle,
-  textInputLabel,
-} from '../core/styles/SharedStyles';
+import { colorPrimary, textInputLabel } from '../core/styles/SharedStyles';
 import { t, type TextKey } from '../core/texts/i18n';
-import { FontAwesome } from '../core/widgets/icons';
 import { deleteActivity, getActivityById } from '../data/ActivityData';
 import type { Activity } from '../data/records/Activity';
 import { dispatch } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { CancellationReasonPicker } from './CancellationReasonPicker';
-import { cancelArguments, detailsForReason, DETAILS_MAX_LENGTH, NO_CHOICE, type CancelChoice } from './cancellationRules';
+import { CancellationButton, CancellationDetailsField, CancellationWarning, cancellationFormStyles as styles } from './CancellationFormParts';
+import { cancelArguments, detailsForReason, NO_CHOICE, type CancelChoice } from './cancellationRules';
 import { FormPage } from './FormPage';
 import { FormSwitch } from './FormField';
 import { SaveLatch } from './formRules';
@@ -79,38 +70,18 @@ export class AppointmentDelete extends Component<Props, State> {
   };
 
   renderButton(label: TextKey, following: boolean, testID: string) {
-    return (
-      <Pressable accessibilityRole="button" testID={testID} style={deleteButton} onPress={() => void this.deleteActivity(following)}>
-        <FontAwesome name="trash" size={18} color="#fff" />
-        <Text style={[deleteButtonText, styles.buttonText]}>{t(label)}</Text>
-      </Pressable>
-    );
+    return <CancellationButton label={label} testID={testID} onPress={() => void this.deleteActivity(following)} />;
   }
 
   override render() {
     const { reason, reasonDetails, enableRecurrenceDelete, isFetching } = this.state;
     return (
       <FormPage busy={isFetching} testID="appointment-delete" contentStyle={styles.scroll}>
-        <View style={styles.warning}>
-          <View style={styles.warningMark}>
-            <FontAwesome name="exclamation" size={16} color={colorOrange} />
-          </View>
-          <Text style={[textStyle, styles.warningText]}>{t('Label_SureToDeleteAppointment')}</Text>
-        </View>
+        <CancellationWarning label="Label_SureToDeleteAppointment" />
         <View style={styles.box}>
           <Text style={textInputLabel}>{t('Label_CancelReason')}</Text>
           <CancellationReasonPicker reason={reason} forAppointment onChange={(chosen) => this.setState({ reason: chosen, reasonDetails: detailsForReason(chosen) })} />
-          <Text style={textInputLabel}>{t('Label_CancelDetails')}</Text>
-          <TextInput
-            style={[multilineTextInput, styles.details]}
-            value={reasonDetails}
-            multiline
-            maxLength={DETAILS_MAX_LENGTH}
-            autoCorrect={false}
-            accessibilityLabel={t('Label_CancelDetails')}
-            testID="cancel-details"
-            onChangeText={(text) => this.setState({ reasonDetails: text })}
-          />
+          <CancellationDetailsField value={reasonDetails} onChange={(typed) => this.setState({ reasonDetails: typed })} />
           {SWITCHES.map(({ field, label }) => (
             <FormSwitch
               key={field}
@@ -133,24 +104,5 @@ export class AppointmentDelete extends Component<Props, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  scroll: { padding: 20 },
-  warning: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  warningMark: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 2,
-    borderColor: colorOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  warningText: { flex: 1, fontWeight: 'bold' },
-  box: { borderWidth: 1, borderColor: colorLightGrey, borderRadius: 4, padding: 15, paddingBottom: 20, marginBottom: 25 },
-  details: { minHeight: 90, borderWidth: 1, borderColor: colorLightGrey, borderRadius: 4, padding: 8, textAlignVertical: 'top' },
-  buttonText: { flexShrink: 1, textAlign: 'center' },
-});
 
 export default AppointmentDelete;

@@ -60,7 +60,7 @@ export class ClassActivityAttendees extends Component<Props, State> {
 
   override componentDidMount() {
     this.mounted = true;
-    this.onShow();
+    // The tab's first showing is a visit too: one fetch, not two.
     this.stopVisits = onVisitRoute(this.props, () => this.onShow());
   }
 
@@ -185,13 +185,17 @@ export class ClassActivityAttendees extends Component<Props, State> {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: item.attendanceStatus === status }}
+          aria-checked={item.attendanceStatus === status}
           accessibilityLabel={`${item.client?.fullName ?? ''}: ${t(key)}`}
           testID={`attendee-${status.toLowerCase()}-${item.id}`}
           style={styles.box}
           onPress={() => void this.updateAttendanceStatus(item, status)}
         >
           <Text style={[textStyle, styles.boxText]}>{t(key)}</Text>
-          <FontAwesome name={item.attendanceStatus === status ? 'check-square-o' : 'square-o'} size={22} color={colorPrimary} />
+          {/* The checked glyph is wider: a fixed box keeps the label from shifting. */}
+          <View style={styles.boxMark}>
+            <FontAwesome name={item.attendanceStatus === status ? 'check-square-o' : 'square-o'} size={22} color={colorPrimary} />
+          </View>
         </Pressable>
       );
       return (
@@ -221,7 +225,8 @@ export class ClassActivityAttendees extends Component<Props, State> {
           testID={`attendee-delete-${item.id}`}
           hitSlop={4}
           style={styles.action}
-          onPress={isFilterCancelled ? undefined : () => this.openDeletePage(item)}
+          // Inert in the cancelled list, yet it keeps the tap from reaching the row under it.
+          onPress={isFilterCancelled ? ignoreTap : () => this.openDeletePage(item)}
         >
           <FontAwesome name="trash" size={20} color={isFilterCancelled ? colorGrey : colorRed} />
         </Pressable>
@@ -264,11 +269,13 @@ export class ClassActivityAttendees extends Component<Props, State> {
   }
 }
 
+const ignoreTap = () => undefined;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
   barText: { fontWeight: 'bold', flex: 1 },
-  row: { minHeight: 48 },
+  row: { minHeight: 48, paddingLeft: 15 },
   name: { flex: 1, marginRight: 8 },
   marks: { flexDirection: 'row', alignItems: 'center' },
   mark: { marginHorizontal: 4, flexDirection: 'row', alignItems: 'center' },
@@ -276,6 +283,7 @@ const styles = StyleSheet.create({
   action: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 10 },
   boxText: { marginRight: 6 },
+  boxMark: { width: 24, alignItems: 'flex-start' },
   empty: { textAlign: 'center', padding: 20 },
 });
 

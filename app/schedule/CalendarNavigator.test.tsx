@@ -47,6 +47,10 @@ const BUILT: Record<string, { testID: string; params?: object }> = {
   ClassActivity: { testID: 'class-missing', params: PARAMS },
   ClassActivityEditor: { testID: 'class-editor', params: PARAMS },
   ClassSessionForm: { testID: 'class-session-form', params: PARAMS },
+  ClassActivityAttendeesDelete: { testID: 'attendee-delete', params: { attendee: { id: 8 }, key: 'attendees', classActivityId: 7 } },
+  ClassActivityAttendeesClientCreator: { testID: 'client-creator', params: { key: 'picker', classActivityId: 7 } },
+  AttendeesClientPicker: { testID: 'attendees-picker', params: { classActivityId: 7 } },
+  ClassActivityAttendeesPayment: { testID: 'attendee-payment', params: { attendee: { id: 8 }, key: 'attendees', classActivityId: 7 } },
   // A profile of no known client is an empty area, and so are its forms.
   ClientTabs: { testID: 'client-screen-empty', params: PARAMS },
   ClientEditor: { testID: 'client-editor-empty', params: PARAMS },

@@ -26,6 +26,8 @@ export interface LocalServiceOptions {
   largeDirectory?: boolean;
   /** No visit-pass type in the catalogue, so that no pass can be sold; env LOCAL_EMPTY_TOKEN_CATALOGUE=1. */
   emptyTokenCatalogue?: boolean;
+  /** A class of 200 attendees tomorrow at 18:00, for benchmarks; env LOCAL_LARGE_CLASS=1. */
+  largeClass?: boolean;
   /** The main company's currency; env LOCAL_CURRENCY, else "CAD" ("EUR" shows the euro screens). */
   currency?: string;
   /** The publishable key the processor stand-in expects as its bearer; env LOCAL_PAYMENT_KEY, else the app's default. */
@@ -45,6 +47,7 @@ export interface ServiceSettings {
   env: NodeJS.ProcessEnv;
   largeDirectory: boolean;
   emptyTokenCatalogue: boolean;
+  largeClass: boolean;
   currency: string;
   paymentKey: string;
   /** Read at each token request: a test may change it while the service runs. */
@@ -70,6 +73,7 @@ export function resolveSettings(options: LocalServiceOptions = {}): ServiceSetti
     env,
     largeDirectory: options.largeDirectory ?? ['1', 'true'].includes((env.LOCAL_LARGE_DIRECTORY ?? '').toLowerCase()),
     emptyTokenCatalogue: options.emptyTokenCatalogue ?? ['1', 'true'].includes((env.LOCAL_EMPTY_TOKEN_CATALOGUE ?? '').toLowerCase()),
+    largeClass: options.largeClass ?? ['1', 'true'].includes((env.LOCAL_LARGE_CLASS ?? '').toLowerCase()),
     currency: options.currency ?? (env.LOCAL_CURRENCY || 'CAD'),
     paymentKey: options.paymentKey ?? (env.LOCAL_PAYMENT_KEY || DEFAULT_PAYMENT_KEY),
     processorDelayMs: options.processorDelayMs ?? positiveNumber(env.LOCAL_PROCESSOR_DELAY) ?? 0,

@@ -18,6 +18,13 @@ const FIRST_CLASS_ID = 13001;
 const FIRST_ATTENDEE_ID = 14001;
 const FIRST_SESSION_ID = 15001;
 const FIRST_SERIES_ID = 18001;
+/** The attendees of the large class (the `largeClass` setting). */
+export const LARGE_CLASS_SIZE = 200;
+
+/** A session's first or last day as the server writes it: the date at midnight, "YYYY-MM-DDT00:00:00". */
+export function sessionDate(startDateTime: string | undefined): string | undefined {
+  return startDateTime ? `${startDateTime.slice(0, 10)}T00:00:00` : undefined;
+}
 
 export function classServiceRef(service: Service) {
   return {
@@ -151,29 +158,21 @@ function planClasses(companyId: number, settings: ServiceSettings): Plan {
     }
     if (session) {
       const meetings = plan.classes.filter((c) => c.classSession?.id === session.id);
-      session.startDate = meetings[0]?.startDateTime?.slice(0, 10);
-      session.endDate = meetings[meetings.length - 1]?.startDateTime?.slice(0, 10);
+      session.startDate = sessionDate(meetings[0]?.startDateTime);
+      session.endDate = sessionDate(meetings[meetings.length - 1]?.startDateTime);
       for (const meeting of meetings) meeting.classSession = { ...session };
     }
   });
   crowdedDayClasses(plan, employees[0], services, rooms[0], companyId);
   timelyClasses(plan, employees[1], services, clients, companyId);
+  attendeeCaseClasses(plan, employees[1], services, clients, companyId, settings);
   return plan;
 }
 
-/**
- * The second teacher's classes dated from the moment the service starts, after every other: the
- * video class begun an hour before, the euro class of the next day, and a weekly class of two
- * meetings without session. They have no room, so no room's schedule shows them.
- */
-function timelyClasses(plan: Plan, employee: Employee | undefined, services: Service[], clients: ClientRecord[], companyId: number): void {
-  if (!employee) return;
-  const own = services.filter((s) => s.professional.userId === employee.userId && s.activityType === 'ClassActivity');
-  const video = own.find((s) => s.locationTypes.includes('ByVideoConference'));
-  const euro = own.find((s) => s.currency === 'EUR');
-  const yoga = own.find((s) => s.name === 'Yoga flow');
+/** Adds a class meeting of the employee to the plan, with the employee's first location, and gives it back. */
+function meetingMaker(plan: Plan, employee: Employee, companyId: number) {
   const location = employee.locations[0] && { id: employee.locations[0].id, label: employee.locations[0].label };
-  const meeting = (service: Service, start: Date, extra: Partial<StoredClass> = {}): StoredClass => {
+  return (service: Service, start: Date, extra: Partial<StoredClass> = {}): StoredClass => {
     const classActivity: StoredClass = {
       id: FIRST_CLASS_ID + plan.classes.length,
       company: { id: companyId },
@@ -195,6 +194,91 @@ function timelyClasses(plan: Plan, employee: Employee | undefined, services: Ser
     plan.classes.push(classActivity);
     return classActivity;
   };
+}
+
+/** The attendee of a client known only by a first name: the reference carries no last name. */
+function withoutLastName(attendee: StoredAttendee): StoredAttendee {
+  const { lastName: _dropped, ...client } = attendee.client!;
+  return { ...attendee, client: { ...client, id: client.id, fullName: String(client.firstName ?? '') } };
+}
+
+/**
+ * The second teacher's classes of tomorrow afternoon, after every other, for the attendee list's
+ * cases: a Pilates meeting of a session of two (a client without last name, a reminder sent but not
+ * confirmed, a balance of 0 not marked paid, a cancellation with its reason), a Yoga class over its
+ * capacity and, with the `largeClass` setting, a Yoga class of 200 attendees.
+ */
+function attendeeCaseClasses(
+  plan: Plan,
+  employee: Employee | undefined,
+  services: Service[],
+  clients: ClientRecord[],
+  companyId: number,
+  settings: ServiceSettings,
+): void {
+  if (!employee) return;
+  const own = services.filter((s) => s.professional.userId === employee.userId && s.activityType === 'ClassActivity');
+  const pilates = own.find((s) => s.classSessionOptions.sessionPrice > 0);
+  const yoga = own.find((s) => s.name === 'Yoga flow');
+  if (!pilates || !yoga) return;
+  const tomorrow = addCalendarDays(SCHEDULE_STARTED_AT, 1);
+  const at = (days: number, hour: number) => new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate() + days, hour, 0);
+  const meeting = meetingMaker(plan, employee, companyId);
+  const enrol = (classActivity: StoredClass, chosen: ClientRecord[], shape: (attendee: StoredAttendee, index: number) => StoredAttendee = (a) => a) => {
+    chosen.forEach((client, index) => {
+      plan.attendees.push(shape(newAttendee(FIRST_ATTENDEE_ID + plan.attendees.length, classActivity, client), index));
+    });
+    classActivity.occupancy = plan.attendees.filter((a) => a.classActivityId === classActivity.id && a.status !== 'Cancelled').length;
+  };
+
+  const session: StoredSession = {
+    id: FIRST_SESSION_ID + plan.sessions.length,
+    name: `${pilates.name} – hiver`,
+    service: { id: pilates.id },
+    sessionPrice: pilates.classSessionOptions.sessionPrice,
+    allowLateSessionSignup: 'Anytime',
+    lateSessionSignupMinClasses: pilates.classSessionOptions.lateSessionSignupMinClasses,
+    sessionPricePerClass: pilates.classSessionOptions.sessionPricePerClass,
+    allowDropIns: 'Anytime',
+    dropInPrice: pilates.price,
+    startDate: sessionDate(localText(at(0, 14))),
+    endDate: sessionDate(localText(at(7, 14))),
+  };
+  plan.sessions.push(session);
+  const cases = meeting(pilates, at(0, 14), { classSession: { ...session }, notes: 'Winter session.' });
+  meeting(pilates, at(7, 14), { classSession: { ...session }, notes: 'Winter session.' });
+  const shapes: ((attendee: StoredAttendee) => StoredAttendee)[] = [
+    (a) => a,
+    (a) => withoutLastName(a),
+    (a) => ({ ...a, isReminderSent: true, status: 'Unconfirmed' }),
+    (a) => ({ ...a, isReminderSent: true, paymentStatus: 'Paid', paymentBalance: 0, paymentReceived: pilates.price }),
+    (a) => ({ ...a, paymentStatus: 'Unpaid', paymentBalance: 0 }),
+    (a) => ({ ...a, status: 'Cancelled', cancellationInfo: { reason: 'PersonalEmergency', reasonDetails: 'Called the front desk.' } }),
+  ];
+  enrol(cases, clients.slice(10, 10 + shapes.length), (attendee, index) => shapes[index](attendee));
+
+  // Three for a capacity of two: the plus still says the class is full.
+  enrol(meeting(yoga, at(0, 16), { capacity: 2, notes: 'Overbooked.' }), clients.slice(4, 7));
+
+  if (settings.largeClass) {
+    // The demo's own clients first, then those of the large directory (whose profiles open with that setting).
+    const many = seedClients(companyId, { ...settings, largeDirectory: true } as ServiceSettings).slice(0, LARGE_CLASS_SIZE);
+    enrol(meeting(yoga, at(0, 18), { capacity: LARGE_CLASS_SIZE + 50, notes: 'Open house.' }), many);
+  }
+}
+
+/**
+ * The second teacher's classes dated from the moment the service starts, after every other: the
+ * video class begun an hour before, the euro class of the next day, and a weekly class of two
+ * meetings without session. They have no room, so no room's schedule shows them.
+ */
+function timelyClasses(plan: Plan, employee: Employee | undefined, services: Service[], clients: ClientRecord[], companyId: number): void {
+  if (!employee) return;
+  const own = services.filter((s) => s.professional.userId === employee.userId && s.activityType === 'ClassActivity');
+  const video = own.find((s) => s.locationTypes.includes('ByVideoConference'));
+  const euro = own.find((s) => s.currency === 'EUR');
+  const yoga = own.find((s) => s.name === 'Yoga flow');
+  const meeting = meetingMaker(plan, employee, companyId);
   const enrol = (classActivity: StoredClass, count: number) => {
     for (let a = 0; a < count; a++) {
       const client = clients[(plan.classes.length * 5 + a) % clients.length];

@@ -351,7 +351,8 @@ export function matchesFilter(record: ClientRecord, filter: string): boolean {
   return (
     searchKey(`${record.firstName} ${record.lastName}`).includes(wanted) ||
     searchKey(`${record.lastName} ${record.firstName}`).includes(wanted) ||
-    searchKey(record.email).includes(wanted) ||
-    (digits.length >= 3 && [record.cellNumber, record.homeNumber, record.workNumber].some((number) => number.includes(digits)))
+    // A client created without an e-mail address or a number carries none.
+    searchKey(record.email ?? '').includes(wanted) ||
+    (digits.length >= 3 && [record.cellNumber, record.homeNumber, record.workNumber].some((number) => (number ?? '').includes(digits)))
   );
 }

@@ -6,7 +6,7 @@ import { findById, removeById } from '../core/tables';
 import { VIDEO_LOCATION_TYPE } from '../data/appointments';
 import { localText, parseLocal } from '../data/calendar';
 import { searchKey } from '../data/clients';
-import { classServiceRef, newAttendee, type StoredAttendee, type StoredClass, type StoredSession } from '../data/classes';
+import { classServiceRef, newAttendee, sessionDate, type StoredAttendee, type StoredClass, type StoredSession } from '../data/classes';
 import { repetitionsOf } from './appointments';
 import { clientOf, copy, flagParam, idParam, requireBody, requireRecord } from './scheduleRules';
 
@@ -77,8 +77,8 @@ function applySession(req: SignedInRequest, ctx: ServiceContext, target: StoredC
       const session: StoredSession = { ...checkedSession(value), id: ctx.db.nextId(), service: { id: target.service!.id } };
       req.data.classSessions.push(session);
       const meetings = laterOfSeries(req, target);
-      session.startDate = String(meetings[0]?.startDateTime ?? target.startDateTime).slice(0, 10);
-      session.endDate = String(meetings[meetings.length - 1]?.startDateTime ?? target.startDateTime).slice(0, 10);
+      session.startDate = sessionDate(String(meetings[0]?.startDateTime ?? target.startDateTime));
+      session.endDate = sessionDate(String(meetings[meetings.length - 1]?.startDateTime ?? target.startDateTime));
       for (const meeting of meetings) meeting.classSession = copy(session);
       target.classSession = copy(session);
     } else {
