@@ -65,19 +65,6 @@ async function scrollToRow(page: Page, time: string) {
   await page.getByTestId(`row-${DAY}-${time}`).evaluate((row) => row.scrollIntoView({ block: 'start' }));
 }
 
-async function paramsShown(page: Page, route: string): Promise<Record<string, string>> {
-  const shown = page.getByTestId(`placeholder-${route}`);
-  await shown.waitFor();
-  return shown.evaluate((node) => {
-    const params: Record<string, string> = {};
-    for (const row of node.querySelectorAll('[data-testid^="placeholder-param-"]')) {
-      const [name, value] = [...row.children].map((child) => (child as HTMLElement).innerText);
-      params[name] = value;
-    }
-    return params;
-  });
-}
-
 /** What the class creator shows of the start, room and location handed to it. */
 async function creatorShows(page: Page) {
   await page.getByTestId('class-creator').waitFor();
@@ -221,8 +208,7 @@ describe('the day of an employee, in portrait', () => {
     await scheduleSettled(page);
   });
 
-  // The class screen is still the placeholder with its parameters; the appointment screens show
-  // the record the block stands for.
+  // Each block opens the screen of the record it stands for.
   const shownOn = async (page: Page, screen: string, testId: string) => {
     await page.locator(`[data-testid="${screen}"]:visible`).waitFor();
     return page.locator(`[data-testid="${testId}"]:visible`).last().innerText();

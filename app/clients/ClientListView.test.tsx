@@ -46,7 +46,7 @@ function renderDirectory() {
 
 // The screens load on first visit; compiled once here, the first test does not pay for it.
 beforeAll(async () => {
-  await Promise.all([import('./ClientListView'), import('./ClientTabs'), import('../schedule/RoutePlaceholder')]);
+  await Promise.all([import('./ClientListView'), import('./ClientTabs')]);
 }, 60000);
 
 beforeEach(() => {

@@ -73,7 +73,7 @@ const openProfile = async (client: ClientRecord, deleteAvailable = true) => {
 
 // The screens load on first visit; compiled once here, the first test does not pay for it.
 beforeAll(async () => {
-  await Promise.all([import('./ClientListView'), import('./ClientTabs'), import('../schedule/RoutePlaceholder')]);
+  await Promise.all([import('./ClientListView'), import('./ClientTabs')]);
 }, 60000);
 
 beforeEach(() => {

@@ -56,7 +56,6 @@ beforeAll(async () => {
     import('./ClientVisitsPayments'),
     import('./ClientTokenCards'),
     import('./ClientTokenCardCreator'),
-    import('../schedule/RoutePlaceholder'),
   ]);
 }, 60000);
 

@@ -23,7 +23,7 @@ const HUB_ROUTES = [
   'ClientTokenCardCreator', 'ClientPreferences',
 ];
 
-// The screens of the hub that have landed, with what each needs to open; the others are placeholders.
+// The screens of the hub, with what each needs to open.
 const PARAMS = { activityId: 7, activity: { id: 7 }, onGoBack: () => undefined };
 const BUILT: Record<string, { testID: string; params?: object }> = {
   ActivityCreator: { testID: 'activity-creator' },
@@ -108,14 +108,14 @@ describe('the schedule hub', () => {
     const { ref, hub } = renderHub();
     await screen.findByTestId('schedule');
     expect(hub().routeNames).toEqual(HUB_ROUTES);
+    expect(Object.keys(BUILT).sort()).toEqual(HUB_ROUTES.slice(1).sort());
 
     for (const name of HUB_ROUTES.slice(1)) {
       const built = BUILT[name];
-      act(() => ref.navigate(name, built?.params ?? PARAMS));
+      act(() => ref.navigate(name, built.params ?? PARAMS));
       // A screen's first load compiles its module: on a busy machine that takes more than a second.
-      expect(await screen.findByTestId(built ? built.testID : `placeholder-${name}`, {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId(built.testID, {}, { timeout: 5000 })).toBeTruthy();
       expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
-      if (!built) expect(screen.getByTestId('placeholder-param-onGoBack')).toHaveTextContent('onGoBackfunction');
       act(() => ref.goBack());
     }
   });

@@ -31,7 +31,6 @@ import { getClientById } from '../data/ClientData';
 import { getEmployeeByUserId } from '../data/EmployeeData';
 import { dashedDate } from '../data/scheduleDates';
 import type { Activity } from '../data/records/Activity';
-import type { ResourceFilterType } from '../data/records/Schedule';
 import { dispatch, getState } from '../store';
 import { entriesByDay, fixOverlap, type ScheduleBlock } from './blocks';
 import { CalendarStyles } from './CalendarStyles';

@@ -3,15 +3,12 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { CalendarRouteName } from './routes';
 
 // The routes the hub stacks above "Calendar", in this order, each with the screen it loads on
-// first visit. A screen that has not landed yet shows the shared placeholder; an area puts its
-// own screens in by changing its own lines only.
+// first visit; an area changes its own lines only.
 
 export interface CalendarRouteEntry {
   name: Exclude<CalendarRouteName, 'Calendar'>;
   screen: ComponentType<any>;
 }
-
-const placeholder = lazyScreen(() => import('./RoutePlaceholder').then((m) => m.RoutePlaceholder));
 
 /** The chooser: route "ActivityCreator" and the hub's plus tab. */
 export const ActivityCreatorScreen = lazyScreen(() => import('./ActivityCreator').then((m) => m.ActivityCreator));
