@@ -1,15 +1,11 @@
 import { Component } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { colorPrimary } from '../core/styles/SharedStyles';
-import { t } from '../core/texts/i18n';
-import { FontAwesome } from '../core/widgets/icons';
 import { fetchClientPickerList } from '../data/ClientData';
 import type { ClientRecord } from '../data/records/Client';
 import { dispatch } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { ClientSearch, type ClientSearchState } from './clientSearch';
-import { ClientSearchList } from './ClientSearchList';
-import { HeaderIconButton } from '../core/widgets/formHeader';
+import { ClientSearchList, clientPickerHeader } from './ClientSearchList';
 
 type Props = NativeStackScreenProps<CalendarStackParamList, 'ClientPicker'>;
 
@@ -43,16 +39,7 @@ export class ClientPicker extends Component<Props, State> {
   }
 
   showHeader() {
-    this.props.navigation.setOptions({
-      title: '',
-      headerStyle: { backgroundColor: '#FFF' },
-      headerTintColor: colorPrimary,
-      headerRight: () => (
-        <HeaderIconButton label={`${t('Label_Add')} ${t('Label_Client')}`} testID="client-picker-add" onPress={this.openClientCreator}>
-          <FontAwesome name="user-plus" size={22} color={colorPrimary} />
-        </HeaderIconButton>
-      ),
-    });
+    this.props.navigation.setOptions(clientPickerHeader('client-picker-add', this.openClientCreator));
   }
 
   selectClient = (client: ClientRecord) => {

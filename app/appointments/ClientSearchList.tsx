@@ -13,6 +13,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { colorGrey, colorLightGrey, colorPrimary, colorTextPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { ClientListRow } from '../core/widgets/ClientListRow';
+import { HeaderIconButton } from '../core/widgets/formHeader';
+import { FontAwesome } from '../core/widgets/icons';
 import type { ClientRecord } from '../data/records/Client';
 import { showLoadMore, type ClientSearchState } from './clientSearch';
 
@@ -23,6 +25,20 @@ export interface ClientSearchListProps {
   onLoadMore: () => void;
   onSelect: (client: ClientRecord) => void;
   testID?: string;
+}
+
+/** The pickers' header: no title, white, and the add-client icon at the right. */
+export function clientPickerHeader(addTestID: string, onAdd: () => void): object {
+  return {
+    title: '',
+    headerStyle: { backgroundColor: '#FFF' },
+    headerTintColor: colorPrimary,
+    headerRight: () => (
+      <HeaderIconButton label={`${t('Label_Add')} ${t('Label_Client')}`} testID={addTestID} onPress={onAdd}>
+        <FontAwesome name="user-plus" size={22} color={colorPrimary} />
+      </HeaderIconButton>
+    ),
+  };
 }
 
 const Separator = () => <View style={styles.separator} />;

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from '../core/format/FormatUtils';
 import { showAlert } from '../core/platform/alerts';
-import { colorPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
-import { FontAwesome } from '../core/widgets/icons';
 import { ClientSearch, type ClientSearchState } from '../appointments/clientSearch';
-import { ClientSearchList } from '../appointments/ClientSearchList';
-import { BusyCover, HeaderIconButton } from '../core/widgets/formHeader';
+import { ClientSearchList, clientPickerHeader } from '../appointments/ClientSearchList';
+import { BusyCover } from '../core/widgets/formHeader';
 import { getClassActivityById } from '../data/ClassActivityData';
 import { fetchClientPickerList } from '../data/ClientData';
 import type { ClientRecord } from '../data/records/Client';
@@ -56,16 +54,7 @@ export class AttendeesClientPicker extends Component<Props, State> {
   }
 
   showHeader() {
-    this.props.navigation.setOptions({
-      title: '',
-      headerStyle: { backgroundColor: '#FFF' },
-      headerTintColor: colorPrimary,
-      headerRight: () => (
-        <HeaderIconButton label={`${t('Label_Add')} ${t('Label_Client')}`} testID="attendees-picker-add" onPress={this.openClientCreator}>
-          <FontAwesome name="user-plus" size={22} color={colorPrimary} />
-        </HeaderIconButton>
-      ),
-    });
+    this.props.navigation.setOptions(clientPickerHeader('attendees-picker-add', this.openClientCreator));
   }
 
   openClientCreator = () => {
