@@ -1,15 +1,13 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { buildDropDownMenu } from '../core/format/FormatUtils';
 import { showAlert } from '../core/platform/alerts';
-import { alertBox, alertText, colorOrange, container, text as textStyle, textInput } from '../core/styles/SharedStyles';
+import { alertBox, alertText, colorOrange, container, textInput } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { FontAwesome5 } from '../core/widgets/icons';
 import type { ItemId } from '../core/widgets/MultiSelect';
-import { OptionSelector } from '../core/widgets/OptionSelector';
 import { PriceInput } from '../core/widgets/PriceInput';
 import { createActivity } from '../data/ActivityData';
-import { getEmployeeById, getEmployeeList } from '../data/EmployeeData';
+import { getEmployeeById } from '../data/EmployeeData';
 import * as Locations from '../data/LocationData';
 import * as Rooms from '../data/RoomData';
 import { getServiceById, getServiceListByProfessional } from '../data/ServiceData';
@@ -27,7 +25,7 @@ import {
 } from './appointmentCreatorRules';
 import { ClientBanner } from './ClientBanner';
 import { DurationPicker } from './DurationPicker';
-import { EquipmentField, LocationSelector, RoomSelector, ServicePicker } from './appointmentFields';
+import { EquipmentField, LocationSelector, ProfessionalSelector, RoomSelector, ServicePicker } from './appointmentFields';
 import { loadFormLists } from './formLists';
 import { FormPage } from './FormPage';
 import { FormField, FormSwitch } from './FormField';
@@ -146,23 +144,6 @@ export class AppointmentCreator extends ActivityFormScreen<Props, State> {
 
   // ---- Drawing
 
-  renderProfessional() {
-    const resource = getState().session.selectedResource;
-    if (resource.type === 'userIds') {
-      return <Text style={[textStyle, styles.readOnly]} testID="creator-professional">{resource.name}</Text>;
-    }
-    const chosen = getEmployeeById(this.state.professionalId);
-    return (
-      <OptionSelector
-        data={buildDropDownMenu(getEmployeeList(), 'Label_Professional')}
-        value={chosen?.fullName ?? ''}
-        placeholder={t('Label_Professional')}
-        testID="creator-professional"
-        onChange={(option) => this.setProfessional(Number(option.key))}
-      />
-    );
-  }
-
   override render() {
     const { activity, client, banner, selectedEquipment, isFetching, professionalId } = this.state;
     const user = getState().session.user;
@@ -177,7 +158,7 @@ export class AppointmentCreator extends ActivityFormScreen<Props, State> {
         />
         <View style={[container, styles.form]}>
           <StartDateTimeFields start={activity.startDateTime} user={user} onPick={this.setActivityStartDateTime} testID="creator-start" />
-          <FormField label={t('Label_Professional')}>{this.renderProfessional()}</FormField>
+          <ProfessionalSelector professionalId={professionalId} onChange={(id) => this.setProfessional(id)} testID="creator-professional" />
           <ServicePicker employeeId={professionalId} serviceId={activity.service?.id} onChange={(id) => this.setServices(id)} testID="creator-service" />
           <FormField label={t('Label_Duration')}>
             <DurationPicker duration={activity.duration} onChange={(duration) => this.setActivityAttr({ duration })} testID="creator-duration" />
@@ -232,7 +213,6 @@ export class AppointmentCreator extends ActivityFormScreen<Props, State> {
 
 const styles = StyleSheet.create({
   form: { flex: 0 },
-  readOnly: { paddingTop: 12, paddingBottom: 12 },
   notice: { marginTop: 15 },
 });
 

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { buildDropDownMenu } from '../core/format/FormatUtils';
 import { showAlert } from '../core/platform/alerts';
-import { alertBox, alertText, colorOrange, container, text as textStyle } from '../core/styles/SharedStyles';
+import { alertBox, alertText, colorOrange, container } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { CVModalPicker } from '../core/widgets/CVModalPicker';
 import { FontAwesome5 } from '../core/widgets/icons';
 import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
-import { OptionSelector } from '../core/widgets/OptionSelector';
 import { professionalChoice } from '../appointments/appointmentCreatorRules';
+import { ProfessionalSelector } from '../appointments/appointmentFields';
 import { DurationPicker } from '../appointments/DurationPicker';
 import { BusyCover, setFormHeader } from '../core/widgets/formHeader';
 import { FormField, FormSwitch } from '../appointments/FormField';
@@ -16,7 +16,7 @@ import { mergeStartDateTime, type BannerColors, type PickedPart } from '../appoi
 import { FormScreen, type FormState } from '../appointments/FormScreen';
 import { StartDateTimeFields } from '../appointments/StartDateTimeFields';
 import { createClassActivity } from '../data/ClassActivityData';
-import { getEmployeeById, getEmployeeList } from '../data/EmployeeData';
+import { getEmployeeById } from '../data/EmployeeData';
 import * as Locations from '../data/LocationData';
 import * as Rooms from '../data/RoomData';
 import { fetchServices, getServiceById, getServiceListByProfessional } from '../data/ServiceData';
@@ -138,24 +138,6 @@ export class ClassActivityCreator extends FormScreen<Props, State> {
 
   // ---- Drawing
 
-  renderProfessional() {
-    const resource = getState().session.selectedResource;
-    if (resource.type === 'userIds') {
-      return <Text style={[textStyle, styles.readOnly]} testID="class-form-professional">{resource.name}</Text>;
-    }
-    const chosen = getEmployeeById(this.state.professionalId);
-    return (
-      <OptionSelector
-        data={buildDropDownMenu(getEmployeeList(), 'Label_Professional')}
-        value={chosen?.fullName ?? ''}
-        placeholder={t('Label_Professional')}
-        cancelText={t('Label_Cancel')}
-        testID="class-form-professional"
-        onChange={(option) => this.setProfessional(Number(option.key))}
-      />
-    );
-  }
-
   override render() {
     const { classActivity, banner, professionalId, createSession, isFetching } = this.state;
     const user = getState().session.user;
@@ -167,7 +149,7 @@ export class ClassActivityCreator extends FormScreen<Props, State> {
             <Text style={[styles.bandText, { color: banner.bannerTextColor }]}>{t('Label_NewClass').toUpperCase()}</Text>
           </View>
           <View style={[container, styles.form]}>
-            <FormField label={t('Label_Professional')}>{this.renderProfessional()}</FormField>
+            <ProfessionalSelector professionalId={professionalId} onChange={(id) => this.setProfessional(id)} testID="class-form-professional" />
             <FormField label={t('Label_Class')}>
               <CVModalPicker
                 items={services}
@@ -216,7 +198,6 @@ const styles = StyleSheet.create({
   form: { flex: 0 },
   band: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   bandText: { fontFamily: 'Quicksand', fontSize: 18, fontWeight: 'bold' },
-  readOnly: { paddingTop: 12, paddingBottom: 12 },
   spaced: { marginTop: 20 },
   noticeText: { flex: 1, marginLeft: 8 },
 });
