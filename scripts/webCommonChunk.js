@@ -57,16 +57,20 @@ function deferCommonChunk(artifacts, entryName) {
   if (!run) return artifacts;
 
   const runAt = from + run.index;
-  const hook = `(${loadCommonWithEveryChunk.toString()})(${JSON.stringify(chunkPath(entry, common.filename))});\n`;
+  // One line, so that a source map of the script is off by one line at most, past the modules.
+  const hook = `(${loadCommonWithEveryChunk.toString().replace(/\n\s*/g, ' ')})(${JSON.stringify(chunkPath(entry, common.filename))});\n`;
   const source = entry.source.slice(0, runAt) + hook + entry.source.slice(runAt);
+  const filename = entry.filename.replace(/-[0-9a-f]+\.js$/, `-${hashOf(source)}.js`);
+  const map = artifacts.find((artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`);
   const starter = {
     ...entry,
-    filename: entry.filename.replace(/-[0-9a-f]+\.js$/, `-${hashOf(source)}.js`),
+    filename,
     metadata: { ...entry.metadata, requires: (entry.metadata.requires ?? []).filter((required) => required !== common.filename) },
-    source,
+    source: map ? source.split(path.posix.basename(map.filename)).join(`${path.posix.basename(filename)}.map`) : source,
   };
+  const renamedMap = map && { ...map, filename: `${filename}.map` };
   const chunk = { ...common, metadata: { ...common.metadata, isAsync: true } };
-  return artifacts.map((artifact) => (artifact === entry ? starter : artifact === common ? chunk : artifact));
+  return artifacts.map((artifact) => (artifact === entry ? starter : artifact === common ? chunk : artifact === map ? renamedMap : artifact));
 }
 
 /** Wraps Expo's serializer: the web export loads `__common` on demand. */

@@ -50,6 +50,16 @@ describe('deferCommonChunk', () => {
     expect(starter.source.endsWith('\n__r(1);\n__r(0);')).toBe(true);
   });
 
+  it("renames the start-up script's source map with it, and the script's pointer to the map", () => {
+    const files = exportFiles();
+    files[2] = { ...files[2], source: `${STARTER}\n//# sourceMappingURL=/_expo/static/js/web/index-cc.js.map` };
+    const map = { filename: '_expo/static/js/web/index-cc.js.map', originFilename: 'app/index.ts', type: 'map', metadata: {}, source: '{}' };
+    const result = deferCommonChunk([...files, map], 'app/index.ts');
+    const starter = result[2];
+    expect(result[4]).toEqual({ ...map, filename: `${starter.filename}.map` });
+    expect(starter.source.endsWith(`\n//# sourceMappingURL=/${starter.filename}.map`)).toBe(true);
+  });
+
   it.each([
     ['an export without shared chunk', (files) => files.filter((file) => file.filename !== COMMON), 'app/index.ts'],
     ['another entry', (files) => files, 'app/other.ts'],
