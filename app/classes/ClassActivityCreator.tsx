@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { buildDropDownMenu } from '../core/format/FormatUtils';
 import { showAlert } from '../core/platform/alerts';
 import { alertBox, alertText, colorOrange, container } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
-import { CVModalPicker } from '../core/widgets/CVModalPicker';
 import { FontAwesome5 } from '../core/widgets/icons';
 import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
 import { professionalChoice } from '../appointments/appointmentCreatorRules';
@@ -25,7 +23,7 @@ import type { CalendarStackParamList } from '../schedule/routes';
 import { dispatch, getState } from '../store';
 import { CLASS_BANNER, classBanner } from './classActivityRules';
 import { classDefaults, classServiceChoice, newClass, sessionHandOff } from './classFormRules';
-import { LocationAndRoom, NotesField, SpotsAndPrice } from './ClassFormFields';
+import { ClassServicePicker, LocationAndRoom, NotesField, SpotsAndPrice } from './ClassFormFields';
 
 type Props = NativeStackScreenProps<CalendarStackParamList, 'ClassActivityCreator'>;
 
@@ -35,8 +33,6 @@ interface State extends FormState {
   createSession: boolean;
   banner: BannerColors;
 }
-
-const BLACK = { color: '#000' };
 
 /**
  * Creates one class meeting at a time of the schedule, filled from the teacher's first class
@@ -141,7 +137,6 @@ export class ClassActivityCreator extends FormScreen<Props, State> {
   override render() {
     const { classActivity, banner, professionalId, createSession, isFetching } = this.state;
     const user = getState().session.user;
-    const services = buildDropDownMenu(getServiceListByProfessional(professionalId, true), 'Label_Service');
     return (
       <View style={styles.page} testID="class-creator">
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
@@ -150,19 +145,7 @@ export class ClassActivityCreator extends FormScreen<Props, State> {
           </View>
           <View style={[container, styles.form]}>
             <ProfessionalSelector professionalId={professionalId} onChange={(id) => this.setProfessional(id)} testID="class-form-professional" />
-            <FormField label={t('Label_Class')}>
-              <CVModalPicker
-                items={services}
-                dataKey="key"
-                selectedValue={classActivity.service?.id ?? 0}
-                placeholder={t('Label_Service')}
-                singleSectionLabel={t('Label_Service')}
-                displayDropdownArrow={false}
-                customPickerTextStyle={BLACK}
-                testID="class-form-service"
-                onValueChange={(entry) => this.setServices(entry.key)}
-              />
-            </FormField>
+            <ClassServicePicker label="Label_Class" employeeId={professionalId} serviceId={classActivity.service?.id} onChange={(entry) => this.setServices(entry.key)} />
             <StartDateTimeFields start={classActivity.startDateTime} user={user} onPick={this.setActivityStartDateTime} testID="class-form-start" />
             <View style={styles.spaced}>
               <SpotsAndPrice classActivity={classActivity} onChange={this.setClassActivityAttr} />

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { buildDropDownMenu } from '../core/format/FormatUtils';
 import { container, deleteButton, deleteButtonText, text as textStyle } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
-import { CVModalPicker } from '../core/widgets/CVModalPicker';
 import { FontAwesome } from '../core/widgets/icons';
 import { KeyboardAwareScrollView } from '../core/widgets/KeyboardAwareScrollView';
 import { DurationPicker } from '../appointments/DurationPicker';
@@ -15,13 +13,13 @@ import { StartDateTimeFields } from '../appointments/StartDateTimeFields';
 import { deleteClassActivity, getClassActivityById, updateClassActivity } from '../data/ClassActivityData';
 import * as Locations from '../data/LocationData';
 import * as Rooms from '../data/RoomData';
-import { fetchServices, getServiceListByProfessional } from '../data/ServiceData';
+import { fetchServices } from '../data/ServiceData';
 import type { ClassActivityRecord } from '../data/records/ClassActivityRecord';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { dispatch, getState } from '../store';
 import { hasClassSession, isRecurringClass } from './classActivityRules';
 import { askClassCancellation } from './classCancellation';
-import { LocationAndRoom, NotesField, SpotsAndPrice } from './ClassFormFields';
+import { ClassServicePicker, LocationAndRoom, NotesField, SpotsAndPrice } from './ClassFormFields';
 
 type Props = NativeStackScreenProps<CalendarStackParamList, 'ClassActivityEditor'>;
 
@@ -30,8 +28,6 @@ interface State extends FormState {
   /** A copy of the stored class; absent when the store no longer holds it. */
   classActivity: ClassActivityRecord | undefined;
 }
-
-const BLACK = { color: '#000' };
 
 /**
  * Edits one class meeting on a copy of the stored record: the save sends the whole record once and
@@ -119,25 +115,17 @@ export class ClassActivityEditor extends FormScreen<Props, State> {
     const { classActivity, isFetching } = this.state;
     if (!classActivity) return <View style={styles.page} testID="class-editor" />;
     const user = getState().session.user;
-    const services = buildDropDownMenu(getServiceListByProfessional(classActivity.professional?.employeeId, true), 'Label_Service');
     const inSession = hasClassSession(classActivity);
     return (
       <View style={styles.page} testID="class-editor">
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <View style={[container, styles.form]}>
-            <FormField label={t('Label_Service')}>
-              <CVModalPicker
-                items={services}
-                dataKey="key"
-                selectedValue={classActivity.service?.id ?? 0}
-                placeholder={t('Label_Service')}
-                singleSectionLabel={t('Label_Service')}
-                displayDropdownArrow={false}
-                customPickerTextStyle={BLACK}
-                testID="class-form-service"
-                onValueChange={(entry) => this.setClassActivityAttr({ service: { id: Number(entry.key), name: entry.label } })}
-              />
-            </FormField>
+            <ClassServicePicker
+              label="Label_Service"
+              employeeId={classActivity.professional?.employeeId}
+              serviceId={classActivity.service?.id}
+              onChange={(entry) => this.setClassActivityAttr({ service: { id: Number(entry.key), name: entry.label } })}
+            />
             <StartDateTimeFields start={classActivity.startDateTime} user={user} onPick={this.setActivityStartDateTime} testID="class-form-start" />
             <View style={styles.spaced}>
               <FormField label={t('Label_Duration')}>

@@ -1,18 +1,51 @@
-// Parts the class creator and the class editor draw alike: the spots and price side by side, the
-// location and room selectors, the notes.
+// Parts the class creator and the class editor draw alike: the class's service picker, the spots
+// and price side by side, the location and room selectors, the notes.
 import { StyleSheet, TextInput, View } from 'react-native';
 import { buildDropDownMenu } from '../core/format/FormatUtils';
 import { multilineTextInput, numberInput } from '../core/styles/SharedStyles';
-import { t } from '../core/texts/i18n';
+import { t, type TextKey } from '../core/texts/i18n';
+import { CVModalPicker, type ChosenEntry } from '../core/widgets/CVModalPicker';
 import { OptionSelector } from '../core/widgets/OptionSelector';
 import { PriceInput } from '../core/widgets/PriceInput';
 import { FormField } from '../appointments/FormField';
 import * as Locations from '../data/LocationData';
 import * as Rooms from '../data/RoomData';
 import type { ClassActivityRecord } from '../data/records/ClassActivityRecord';
+import { getServiceListByProfessional } from '../data/ServiceData';
 import { readSpots, shownSpots } from './classFormRules';
 
 type Change = (fields: Partial<ClassActivityRecord>) => void;
+
+const BLACK = { color: '#000' };
+
+/** The class services the professional gives, under the field's label. */
+export function ClassServicePicker({
+  label,
+  employeeId,
+  serviceId,
+  onChange,
+}: {
+  label: TextKey;
+  employeeId: unknown;
+  serviceId: number | undefined;
+  onChange: (entry: ChosenEntry) => void;
+}) {
+  return (
+    <FormField label={t(label)}>
+      <CVModalPicker
+        items={buildDropDownMenu(getServiceListByProfessional(employeeId, true), 'Label_Service')}
+        dataKey="key"
+        selectedValue={serviceId ?? 0}
+        placeholder={t('Label_Service')}
+        singleSectionLabel={t('Label_Service')}
+        displayDropdownArrow={false}
+        customPickerTextStyle={BLACK}
+        testID="class-form-service"
+        onValueChange={onChange}
+      />
+    </FormField>
+  );
+}
 
 export function SpotsAndPrice({ classActivity, priceEditable = true, onChange }: { classActivity: ClassActivityRecord; priceEditable?: boolean; onChange: Change }) {
   return (
