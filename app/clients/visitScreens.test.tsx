@@ -322,6 +322,9 @@ describe('the visit passes', () => {
     fireEvent.changeText(screen.getByTestId('pass-sale-price'), '99');
     fireEvent.press(screen.getByTestId('pass-sale-save'));
     await waitFor(() => expect(screen.queryByTestId('pass-sale-busy')).toBeNull());
+    // The header gets its mark back in an effect of its own, a tick after the cover goes.
+    await waitFor(() => expect(screen.getByTestId('pass-sale-save')).toBeEnabled());
+    expect(calls('POST', 'clientTokenCards')).toHaveLength(1);
     expect(ref.getCurrentRoute()?.name).toBe('ClientTokenCardCreator');
     expect(screen.getByTestId('pass-sale-type-value')).toHaveTextContent('5 visites');
     expect(screen.getByTestId('pass-sale-price').props.value).toBe('99');
