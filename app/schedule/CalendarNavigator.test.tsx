@@ -103,21 +103,25 @@ beforeEach(() => {
 });
 
 describe('the schedule hub', () => {
-  it('registers its 38 routes in order and opens each by its name', async () => {
+  it('registers its 38 routes in order', async () => {
     setResource('userIds');
-    const { ref, hub } = renderHub();
+    const { hub } = renderHub();
     await screen.findByTestId('schedule');
     expect(hub().routeNames).toEqual(HUB_ROUTES);
     expect(Object.keys(BUILT).sort()).toEqual(HUB_ROUTES.slice(1).sort());
+  });
 
-    for (const name of HUB_ROUTES.slice(1)) {
-      const built = BUILT[name];
-      act(() => ref.navigate(name, built.params ?? PARAMS));
-      // A screen's first load compiles its module: on a busy machine that takes more than a second.
-      expect(await screen.findByTestId(built.testID, {}, { timeout: 5000 })).toBeTruthy();
-      expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
-      act(() => ref.goBack());
-    }
+  // One test a screen: a screen's first load compiles its module, which on a busy machine takes seconds.
+  it.each(HUB_ROUTES.slice(1))('opens %s by its name, over the schedule', async (name) => {
+    setResource('userIds');
+    const { ref, hub } = renderHub();
+    await screen.findByTestId('schedule');
+    const built = BUILT[name]!;
+    act(() => ref.navigate(name, built.params ?? PARAMS));
+    expect(await screen.findByTestId(built.testID, {}, { timeout: 10000 })).toBeTruthy();
+    expect(hub().routes.map((route) => route.name)).toEqual(['Calendar', name]);
+    act(() => ref.goBack());
+    expect(hub().routes.map((route) => route.name)).toEqual(['Calendar']);
   });
 
   it('comes back to the schedule alone from three screens deep', async () => {
