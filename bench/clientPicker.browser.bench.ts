@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, dayAt, demoWeek } from '../devserver/data/calendar';
 import { signIn, startHarness } from '../e2e/harness';
+import { replyClock } from './replyClock';
 
 const SEARCHES = ['Alice', 'Benoît', 'Céline', 'Denis', 'Fanny', 'Gabriel', 'Hugo', 'Inès', 'Jules'];
 const NOW = dayAt(demoWeek(SCHEDULE_STARTED_AT, 0), CROWDED_WEEKDAY, 10, 7);
@@ -16,19 +17,7 @@ const PROBE = `
 const originalSetTimeout = window.setTimeout;
 window.setTimeout = (callback, delay, ...rest) =>
   originalSetTimeout(delay === 500 ? (...args) => { window.__timerAt = performance.now(); return callback(...args); } : callback, delay, ...rest);
-const originalFetch = window.fetch;
-window.fetch = async (...args) => {
-  const response = await originalFetch(...args);
-  if (/\\/api2\\/clients\\?/.test(String(args[0]))) {
-    const read = response.text.bind(response);
-    response.text = async () => {
-      const text = await read();
-      window.__replyAt = performance.now();
-      return text;
-    };
-  }
-  return response;
-};
+${replyClock('/api2/clients[?]')}
 window.__firstRow = () => document.querySelector('[data-testid^="client-row-"]')?.getAttribute('data-testid') ?? '';
 window.__nextPage = (previous) => new Promise((resolve) => {
   window.__timerAt = undefined;

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, dayAt, demoWeek, localText } from '../devserver/data/calendar';
 import { signIn, startHarness } from '../e2e/harness';
+import { replyClock } from './replyClock';
 
 const PAYMENTS = 200;
 const RUNS = 11;
@@ -15,20 +16,7 @@ const NOW = dayAt(SUNDAY, CROWDED_WEEKDAY, 10, 7);
 
 // In the page: when the reply of a payment was read, and when a row with the awaited amount came
 // first in the list.
-const PROBE = `
-const originalFetch = window.fetch;
-window.fetch = async (...args) => {
-  const response = await originalFetch(...args);
-  if (/\\/api2\\/clientTransactions$/.test(String(args[0]))) {
-    const read = response.text.bind(response);
-    response.text = async () => {
-      const text = await read();
-      window.__replyAt = performance.now();
-      return text;
-    };
-  }
-  return response;
-};
+const PROBE = `${replyClock('/api2/clientTransactions$')}
 window.__armPayment = (amount) => new Promise((resolve) => {
   const observer = new MutationObserver(() => {
     const first = document.querySelector('[data-testid="payment-row-0"]');

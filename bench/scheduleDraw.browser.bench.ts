@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CROWDED_WEEKDAY, SCHEDULE_STARTED_AT, dayAt, demoWeek, localText } from '../devserver/data/calendar';
 import { signIn, startHarness } from '../e2e/harness';
+import { replyClock } from './replyClock';
 
 const RUNS = 5;
 const ENTRIES = 300;
@@ -44,20 +45,7 @@ function weekAnswer() {
 
 // In the page: when the schedule reply's text was in the app's hands, and when the last block
 // appeared in the page.
-const PROBE = `
-const originalFetch = window.fetch;
-window.fetch = async (...args) => {
-  const response = await originalFetch(...args);
-  if (String(args[0]).includes('account/schedule')) {
-    const read = response.text.bind(response);
-    response.text = async () => {
-      const text = await read();
-      window.__replyAt = performance.now();
-      return text;
-    };
-  }
-  return response;
-};
+const PROBE = `${replyClock('account/schedule')}
 window.__drawn = new Promise((resolve) => {
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="block-class-${95000 + ENTRIES - 241}"]')) return;

@@ -15,7 +15,7 @@ import type { Reply } from '../data/operation';
 import { dispatch } from '../store';
 import type { CalendarStackParamList } from '../schedule/routes';
 import { BusyCover } from '../core/widgets/formHeader';
-import { MenuRow } from './MenuRow';
+import { MenuRow } from '../core/widgets/MenuRow';
 import { hasEmail, messageRows, NO_MESSAGES } from './messageRules';
 
 type Props = NativeStackScreenProps<CalendarStackParamList, 'AppointmentActions'>;

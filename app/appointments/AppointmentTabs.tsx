@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { colorGrey, colorPrimary } from '../core/styles/SharedStyles';
+import { colorGrey, colorPrimary, tabBar } from '../core/styles/SharedStyles';
 import { t, type TextKey } from '../core/texts/i18n';
 import { FontAwesome, type FontAwesomeName } from '../core/widgets/icons';
 import type { CalendarStackParamList } from '../schedule/routes';
@@ -34,16 +34,6 @@ const TABS: readonly TabEntry[] = [
   { name: 'More', screen: AppointmentMore, icon: 'ellipsis-v', label: 'TabLabel_More', params: ({ activity, client }) => ({ client, activityId: activity.id }) },
 ];
 
-const TAB_BAR = {
-  backgroundColor: '#fff',
-  borderTopColor: '#e3e3e3',
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: -1 },
-  shadowOpacity: 0.08,
-  shadowRadius: 2,
-  elevation: 4,
-};
-
 /** The hub's route "Appointment": a client appointment in four tabs, each of which sets the stack's header. */
 export function AppointmentTabs({ route }: Props) {
   return (
@@ -53,7 +43,7 @@ export function AppointmentTabs({ route }: Props) {
         tabBarShowLabel: false,
         tabBarActiveTintColor: colorPrimary,
         tabBarInactiveTintColor: colorGrey,
-        tabBarStyle: TAB_BAR,
+        tabBarStyle: tabBar,
       }}
     >
       {TABS.map((tab) => (

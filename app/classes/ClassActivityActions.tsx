@@ -1,14 +1,13 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { onVisitRoute, type StopVisits } from '../core/navigation/onVisitRoute';
 import { showAlert } from '../core/platform/alerts';
-import { colorGrey, colorPrimary, menuRowContainer, menuRowText, menuRowTextDisabled } from '../core/styles/SharedStyles';
 import { t, type TextKey } from '../core/texts/i18n';
-import { FontAwesome } from '../core/widgets/icons';
 import { BusyCover } from '../core/widgets/formHeader';
+import { MenuRow } from '../core/widgets/MenuRow';
 import { sendThankYouEmail } from '../data/ActivityRequestData';
 import { getClassActivityById } from '../data/ClassActivityData';
 import type { ClassActivityRecord } from '../data/records/ClassActivityRecord';
@@ -90,19 +89,7 @@ export class ClassActivityActions extends Component<Props, State> {
   };
 
   renderRow(key: TextKey, disabled: boolean, onPress: () => void, testID: string) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        testID={testID}
-        style={[menuRowContainer, styles.row]}
-        onPress={onPress}
-      >
-        <Text style={[disabled ? menuRowTextDisabled : menuRowText, styles.rowText]}>{t(key)}</Text>
-        <FontAwesome name="chevron-right" size={16} color={disabled ? colorGrey : colorPrimary} />
-      </Pressable>
-    );
+    return <MenuRow label={t(key)} disabled={disabled} onPress={onPress} testID={testID} />;
   }
 
   override render() {
@@ -120,8 +107,6 @@ export class ClassActivityActions extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50, paddingHorizontal: 15 },
-  rowText: { flex: 1, marginRight: 10 },
 });
 
 export default ClassActivityActions;

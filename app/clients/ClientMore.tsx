@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colorPrimary, menuRowContainer, menuRowText } from '../core/styles/SharedStyles';
+import { StyleSheet, View } from 'react-native';
 import { t, type TextKey } from '../core/texts/i18n';
-import { FontAwesome } from '../core/widgets/icons';
+import { MenuRow } from '../core/widgets/MenuRow';
 import { profileHeader, type ProfileTabProps } from './profileHeader';
 import { onEachVisit } from './visits';
 
@@ -27,10 +26,7 @@ export function ClientMore(props: Props) {
   return (
     <View style={styles.page} testID="client-more">
       {ROWS.map((row) => (
-        <Pressable key={row.route} accessibilityRole="button" testID={row.testID} style={menuRowContainer} onPress={() => open(row.route)}>
-          <Text style={[menuRowText, styles.text]}>{t(row.label)}</Text>
-          <FontAwesome name="chevron-right" size={16} color={colorPrimary} />
-        </Pressable>
+        <MenuRow key={row.route} label={t(row.label)} testID={row.testID} onPress={() => open(row.route)} />
       ))}
     </View>
   );
@@ -38,7 +34,6 @@ export function ClientMore(props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  text: { flexShrink: 1, marginRight: 10 },
 });
 
 export default ClientMore;

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { colorGrey, colorPrimary } from '../core/styles/SharedStyles';
+import { colorGrey, colorPrimary, tabBar } from '../core/styles/SharedStyles';
 import { FontAwesome } from '../core/widgets/icons';
 import { ClientDetailsScreen } from './ClientDetailsScreen';
 import { ClientMore } from './ClientMore';
@@ -15,16 +15,7 @@ const tabOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: false,
   tabBarActiveTintColor: colorPrimary,
   tabBarInactiveTintColor: colorGrey,
-  tabBarStyle: {
-    backgroundColor: '#fff',
-    borderTopWidth: 1,
-    borderTopColor: '#e3e3e3',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 2,
-    elevation: 4,
-  },
+  tabBarStyle: tabBar,
 };
 
 // Route "Client" of the client stack and "ClientTabs" of the calendar hub: both carry these.

@@ -4,9 +4,10 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { onVisitRoute, type StopVisits } from '../core/navigation/onVisitRoute';
-import { colorGrey, colorPrimary, menuRowContainer, menuRowText, menuRowTextDisabled } from '../core/styles/SharedStyles';
+import { colorPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
-import { FontAwesome, MaterialCommunityIcons } from '../core/widgets/icons';
+import { MaterialCommunityIcons } from '../core/widgets/icons';
+import { MenuRow } from '../core/widgets/MenuRow';
 import { getState } from '../store';
 import { chooserRows, getStartDateTime, type ChooserRow } from './activityStart';
 import type { ActivityCreatorParams, CalendarStackParamList, CalendarTabsParamList, CreatorParams, OnGoBack } from './routes';
@@ -100,16 +101,13 @@ export class ActivityCreator extends Component<Props, State> {
     return (
       <ScrollView style={styles.page} testID="activity-creator">
         {rows.map((row) => (
-          <Pressable
+          <MenuRow
             key={row.route}
-            accessibilityRole="button"
+            label={t(row.text)}
+            greyed={row.greyed}
             testID={`chooser-${row.route}`}
-            style={({ pressed }) => [menuRowContainer, pressed && styles.pressed]}
             onPress={() => this.onRowPress(row)}
-          >
-            <Text style={[row.greyed ? menuRowTextDisabled : menuRowText, styles.text]}>{t(row.text)}</Text>
-            <FontAwesome name="angle-right" size={24} color={row.greyed ? colorGrey : colorPrimary} />
-          </Pressable>
+          />
         ))}
       </ScrollView>
     );
@@ -118,8 +116,6 @@ export class ActivityCreator extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  text: { flexShrink: 1, marginRight: 10 },
-  pressed: { backgroundColor: '#f5f5f5' },
   back: { paddingLeft: 15, paddingRight: 15, minHeight: 44, justifyContent: 'center' },
 });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { colorGrey, colorPrimary } from '../core/styles/SharedStyles';
+import { colorGrey, colorPrimary, tabBar } from '../core/styles/SharedStyles';
 import { FontAwesome5, MaterialCommunityIcons } from '../core/widgets/icons';
 import { getState } from '../store';
 import { ActivityCreatorScreen, WorkScheduleScreen } from './calendarRoutes';
@@ -16,16 +16,7 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: false,
   tabBarActiveTintColor: colorPrimary,
   tabBarInactiveTintColor: '#999',
-  tabBarStyle: {
-    backgroundColor: '#FFF',
-    borderTopWidth: 1,
-    borderTopColor: '#e3e3e3',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 2,
-    elevation: 4,
-  },
+  tabBarStyle: tabBar,
 };
 
 interface TabPress {

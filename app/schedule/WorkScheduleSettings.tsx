@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { MenuButton } from '../core/navigation/MenuButton';
 import { useStoreRedraw } from '../core/navigation/useStoreRedraw';
 import { showAlert } from '../core/platform/alerts';
 import { updateResource } from '../core/session/SessionOperations';
-import { colorPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
 import { FontAwesome } from '../core/widgets/icons';
+import { BusyCover } from '../core/widgets/formHeader';
 import { getEmployeeByUserId } from '../data/EmployeeData';
 import {
   deleteAvailability,
@@ -262,11 +262,7 @@ export function WorkScheduleSettings({ navigation, route }: Props) {
           onHiddenPress={onHiddenPress}
           onDelete={onDeletePress}
         />
-        {isFetching ? (
-          <View style={styles.cover} testID="work-week-busy">
-            <ActivityIndicator size="large" color={colorPrimary} />
-          </View>
-        ) : null}
+        {isFetching ? <BusyCover testID="work-week-busy" /> : null}
       </View>
     </View>
   );
@@ -275,7 +271,6 @@ export function WorkScheduleSettings({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   arrow: { minWidth: 60, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.6)' },
 });
 
 export default WorkScheduleSettings;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { timeZones } from '../core/format/timeZones';
 import { drawerEntryHeader } from '../core/navigation/MenuButton';
 import { useHeaderOnEachShow } from '../core/navigation/useHeaderOnEachShow';
@@ -12,8 +12,8 @@ import {
   updateTimeslotDuration,
 } from '../core/session/SessionOperations';
 import type { User } from '../core/session/types';
-import { colorPrimary } from '../core/styles/SharedStyles';
 import { t } from '../core/texts/i18n';
+import { BusyCover } from '../core/widgets/formHeader';
 import type { AppThunk } from '../store';
 import { dispatch, getState } from '../store';
 import {
@@ -126,11 +126,7 @@ export function ProfilePreferences({ navigation }: Props) {
           />
         ) : null}
       </ScrollView>
-      {isFetching ? (
-        <View style={styles.cover} testID="preferences-busy">
-          <ActivityIndicator size="large" color={colorPrimary} />
-        </View>
-      ) : null}
+      {isFetching ? <BusyCover testID="preferences-busy" /> : null}
     </View>
   );
 }
@@ -138,12 +134,6 @@ export function ProfilePreferences({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default ProfilePreferences;

@@ -1,8 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { colorLightGrey, colorPrimary, menuRowContainer, menuRowText } from '../core/styles/SharedStyles';
+import { ScrollView, StyleSheet } from 'react-native';
 import { t, type TextKey } from '../core/texts/i18n';
-import { FontAwesome } from '../core/widgets/icons';
+import { MenuRow } from '../core/widgets/MenuRow';
 import { fetchServices } from '../data/ServiceData';
 import { dispatch } from '../store';
 import type { EmployeeStackScreenProps } from './routes';
@@ -37,16 +36,12 @@ export function ServiceCreator({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.page} testID="service-creator">
       {CHOICES.map((choice) => (
-        <Pressable
+        <MenuRow
           key={choice.route}
-          accessibilityRole="button"
+          label={t(choice.label)}
           testID={choice.testID}
-          style={({ pressed }) => [menuRowContainer, pressed && styles.pressed]}
           onPress={() => navigation.navigate(choice.route, { employeeId, sourceScreenKey, onGoBack: getData })}
-        >
-          <Text style={[menuRowText, styles.text]}>{t(choice.label)}</Text>
-          <FontAwesome name="chevron-right" size={14} color={colorPrimary} />
-        </Pressable>
+        />
       ))}
     </ScrollView>
   );
@@ -54,8 +49,6 @@ export function ServiceCreator({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  pressed: { backgroundColor: colorLightGrey },
-  text: { flex: 1, marginRight: 10 },
 });
 
 export default ServiceCreator;

@@ -17,6 +17,18 @@ export const dangerFont = '#b94a48';
 export const warningFont = '#c09853';
 export const workScheduleHours = '#B9DEF0';
 
+/** The bottom bar of the tabbed screens (the schedule, an appointment, a client): white, a line and a light shadow above. */
+export const tabBar = {
+  backgroundColor: '#fff',
+  borderTopWidth: 1,
+  borderTopColor: '#e3e3e3',
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: -1 },
+  shadowOpacity: 0.08,
+  shadowRadius: 2,
+  elevation: 4,
+} as const;
+
 const fontFamily = 'Quicksand';
 const lightShadow = {
   shadowColor: '#000',
